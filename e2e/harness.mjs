@@ -1,0 +1,113 @@
+// Shared set-up for the browser tests: the production build served by the demo site,
+// driven in Debian's headless Chromium through playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { startDemoSite } from '../demo-site/server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const appDir = join(root, 'dist', 'dovani-ondira', 'browser');
+export const screenshotDir = join(root, 'e2e', 'screenshots');
+/** The port the production build under test was built for (SITE_URL). */
+export const E2E_PORT = Number(process.env.E2E_PORT || 3199);
+
+/** The Chromium to drive: CHROMIUM_PATH, or chromium / chromium-browser on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export const chromiumPath = findChromium();
+
+/** Options for node:test: skip (outside CI) when there is no browser or no build. */
+export function browserTestOptions() {
+  if (!chromiumPath) {
+    if (process.env.CI) throw new Error('Chromium is missing: install it (apt-get install -y chromium).');
+    return { skip: 'Chromium not found (set CHROMIUM_PATH or install chromium)' };
+  }
+  if (!existsSync(join(appDir, 'index.html'))) {
+    if (process.env.CI) throw new Error('The production build is missing: run the build first.');
+    return { skip: 'no production build in dist/' };
+  }
+  return {};
+}
+
+export async function launchBrowser() {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath, headless: true, args });
+}
+
+/**
+ * Starts the demo site with the built app and a browser; returns helpers and a close().
+ * `site.url` is the app's origin (the same origin as the site it was built for).
+ */
+export async function startApp() {
+  const site = await startDemoSite({ port: E2E_PORT, appDir });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'el-GR' });
+  const errors = [];
+  const newPage = async () => {
+    const page = await context.newPage();
+    page.on('pageerror', (err) => errors.push(err));
+    return page;
+  };
+  return {
+    site,
+    browser,
+    context,
+    errors,
+    newPage,
+    demo: demoControl(site.url),
+    async close() {
+      await browser.close();
+      await site.close();
+    },
+  };
+}
+
+/** The demo site's test controls: request log and fault switches. */
+export function demoControl(base) {
+  const call = async (method, path, body) => {
+    const res = await fetch(base + path, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+    return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
+  };
+  return {
+    log: () => call('GET', '/__demo/log'),
+    clearLog: () => call('DELETE', '/__demo/log'),
+    fault: (fault) => call('POST', '/__demo/faults', fault),
+    clearFaults: () => call('DELETE', '/__demo/faults'),
+  };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+
+const options = browserTestOptions();
+let app;
+
+before(async () => {
+  if (!options.skip) app = await startApp();
+});
+after(async () => app?.close());
+
+test('the app boots and shows its root view', options, async () => {
+  const page = await app.newPage();
+  await page.goto(app.site.url + '/');
+  await page.waitForURL(/\/home$/);
+  await page.locator('app-root ion-app').waitFor();
+  await page.locator('app-home').waitFor();
+  assert.equal(await page.title(), 'Dovani Ondira');
+  await screenshot(page, 'smoke-root');
+  assert.deepEqual(app.errors, []);
+});

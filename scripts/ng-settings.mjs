@@ -1,0 +1,57 @@
+// Build settings read from the environment when the app is built or served.
+//   SITE_URL        scheme and host of the WordPress site, without a trailing "/"
+//   SITE_TIME_ZONE  the site's time zone (IANA name), default Europe/Athens
+//   PUSH_APP_ID     the app's id with the push-notification service
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+export const DEMO_PORT = Number(process.env.PORT || 3100);
+
+export function buildSettings(env = process.env) {
+  const siteUrl = (env.SITE_URL || `http://localhost:${DEMO_PORT}`).replace(/\/+$/, '');
+  if (!/^https?:\/\/[^\s"'\\]+$/.test(siteUrl)) {
+    throw new Error(`SITE_URL must be an http(s) address, got: ${siteUrl}`);
+  }
+  const timeZone = env.SITE_TIME_ZONE || 'Europe/Athens';
+  try {
+    new Intl.DateTimeFormat('en', { timeZone });
+  } catch {
+    throw new Error(`SITE_TIME_ZONE is not a time zone: ${timeZone}`);
+  }
+  const pushAppId = env.PUSH_APP_ID || '5f0c6d2e-8a41-4b7e-9c3d-2e7a1b9f4c60';
+  if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(pushAppId)) {
+    throw new Error(`PUSH_APP_ID must be a UUID, got: ${pushAppId}`);
+  }
+  return { siteUrl, timeZone, pushAppId };
+}
+
+/** The `--define` arguments that carry the settings into the bundle. */
+export function defineArgs(env = process.env) {
+  const s = buildSettings(env);
+  return [
+    '--define',
+    `SITE_URL=${JSON.stringify(s.siteUrl)}`,
+    '--define',
+    `SITE_TIME_ZONE=${JSON.stringify(s.timeZone)}`,
+    '--define',
+    `PUSH_APP_ID=${JSON.stringify(s.pushAppId)}`,
+  ];
+}
+
+const require = createRequire(import.meta.url);
+export const ngBin = require.resolve('@angular/cli/bin/ng.js');
+
+/** Runs the Angular CLI with the build settings; resolves with its exit code. */
+export function runNg(args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [ngBin, ...args], { stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+// `node scripts/ng-settings.mjs build [more args]` runs `ng build` with the settings.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [command, ...rest] = process.argv.slice(2);
+  const code = await runNg([command, ...defineArgs(), ...rest]);
+  process.exit(code);
+}

@@ -1,0 +1,31 @@
+// Runs every check in order: lint, unit tests, the production build with its budgets,
+// the demo site's own tests and the browser tests against the build.
+import { spawnSync } from 'node:child_process';
+
+import { defineArgs, ngBin } from './ng-settings.mjs';
+
+const e2ePort = process.env.E2E_PORT || '3199';
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  // Pinned to a zone east of the site's, so site-time handling cannot lean on the phone's zone.
+  ['unit tests', process.execPath, [ngBin, 'test', '--watch=false'], { TZ: 'Asia/Tokyo' }],
+  [
+    'production build',
+    process.execPath,
+    [ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${e2ePort}` })],
+  ],
+  ['demo site tests', process.execPath, ['--test', 'demo-site/']],
+  ['browser tests', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], { E2E_PORT: e2ePort }],
+];
+
+for (const [name, command, args, env] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');
