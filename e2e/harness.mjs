@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { startDemoSite } from '../demo-site/server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const appDir = join(root, 'dist', 'dovani-ondira', 'browser');
+export const appDir = process.env.APP_DIR || join(root, 'dist', 'dovani-ondira', 'browser');
 export const screenshotDir = join(root, 'e2e', 'screenshots');
 /** The port the production build under test was built for (SITE_URL). */
 export const E2E_PORT = Number(process.env.E2E_PORT || 3199);
