@@ -1,0 +1,60 @@
+import { parseSiteDateTime, siteCalendarDate } from './site-time';
+
+// The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens.
+describe('parseSiteDateTime', () => {
+  it.each([
+    ['winter time, blank', '2024-03-01 18:00:00', '2024-03-01T16:00:00.000Z'],
+    ['winter time, "T"', '2024-03-01T18:00:00', '2024-03-01T16:00:00.000Z'],
+    ['summer time', '2024-07-15 09:30:15', '2024-07-15T06:30:15.000Z'],
+    ['local midnight', '2024-07-16 00:00:00', '2024-07-15T21:00:00.000Z'],
+    ['without seconds', '2024-07-15T09:30', '2024-07-15T06:30:00.000Z'],
+    ['with milliseconds', '2024-03-01T18:00:00.250', '2024-03-01T16:00:00.250Z'],
+    ['last winter hour before the change', '2024-03-31 02:59:59', '2024-03-31T00:59:59.000Z'],
+    ['first summer hour after the change', '2024-03-31 04:00:00', '2024-03-31T01:00:00.000Z'],
+    ['after the change back', '2024-10-27 04:00:00', '2024-10-27T02:00:00.000Z'],
+    ['leap day', '2024-02-29 12:00:00', '2024-02-29T10:00:00.000Z'],
+  ])('%s: %s', (_name, value, iso) => {
+    expect(parseSiteDateTime(value)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['text', 'tomorrow'],
+    ['date only', '2024-03-01'],
+    ['month 13', '2024-13-01 10:00:00'],
+    ['day past the month', '2023-02-29 10:00:00'],
+    ['hour 24', '2024-03-01 24:00:00'],
+    ['minute 60', '2024-03-01 10:60:00'],
+    ['slashes', '2024/03/01 10:00:00'],
+  ])('%s gives null', (_name, value) => {
+    expect(parseSiteDateTime(value)).toBeNull();
+  });
+
+  it('reads the same wall-clock time whatever the phone zone (not the phone local time)', () => {
+    const instant = parseSiteDateTime('2024-03-01T18:00:00');
+    expect(instant?.getTime()).not.toBe(new Date('2024-03-01T18:00:00').getTime());
+  });
+});
+
+describe('siteCalendarDate', () => {
+  it.each([
+    ['site midday', '2024-03-01T10:00:00Z', '2024-03-01'],
+    // 00:30 in Athens is still the previous day in UTC: the site day counts.
+    ['just after the site midnight, winter', '2024-02-29T22:30:00Z', '2024-03-01'],
+    ['just after the site midnight, summer', '2024-07-15T21:05:00Z', '2024-07-16'],
+    ['just before the site midnight', '2024-07-15T20:59:59Z', '2024-07-15'],
+    // 08:00 in Tokyo on the 2nd is still the 1st on the site.
+    ['phone already on the next day', '2024-03-01T23:00:00Z', '2024-03-02'],
+    ['phone on the next day, site not', '2024-03-01T21:30:00Z', '2024-03-01'],
+    ['new year', '2023-12-31T22:00:00Z', '2024-01-01'],
+  ])('%s', (_name, iso, day) => {
+    expect(siteCalendarDate(new Date(iso))).toBe(day);
+  });
+
+  it('round-trips with parseSiteDateTime', () => {
+    const instant = parseSiteDateTime('2024-10-27 00:15:00');
+    expect(instant && siteCalendarDate(instant)).toBe('2024-10-27');
+  });
+});
