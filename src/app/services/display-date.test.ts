@@ -1,0 +1,119 @@
+import { registerLocaleData } from '@angular/common';
+import localeEl from '@angular/common/locales/el';
+
+import { DatePipe } from './date.pipe';
+import { formatDisplayDate, toDisplayDate } from './display-date';
+
+registerLocaleData(localeEl, 'el');
+
+// The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens; every expected
+// value below holds in any phone zone (local-time values are built with the local Date constructor).
+const phoneZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const two = (n: number) => String(n).padStart(2, '0');
+const localClock = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+describe('toDisplayDate', () => {
+  it.each([
+    ['site date-time with "T"', '2024-05-01T18:05:00', '2024-05-01T15:05:00.000Z'],
+    ['site date-time with a blank', '2024-01-10 18:05:00', '2024-01-10T16:05:00.000Z'],
+    ['UTC date-time', '2024-05-01T18:05:00Z', '2024-05-01T18:05:00.000Z'],
+    ['date-time with an offset', '2024-05-01T18:05:00+02:00', '2024-05-01T16:05:00.000Z'],
+    ['offset without a colon', '2024-05-01 18:05:00+0200', '2024-05-01T16:05:00.000Z'],
+    ['milliseconds', 1714586700000, '2024-05-01T18:05:00.000Z'],
+  ])('%s', (_name, value, iso) => {
+    expect(toDisplayDate(value)?.toISOString()).toBe(iso);
+  });
+
+  it('reads a bare date as that calendar day in the phone zone', () => {
+    expect(toDisplayDate('2024-05-01')?.getTime()).toBe(new Date(2024, 4, 1).getTime());
+  });
+
+  it.each([undefined, null, '', 'yesterday', '2024-02-30', '2024-13-01T10:00:00', NaN, new Date('x')])(
+    '%s is no date',
+    (value) => {
+      expect(toDisplayDate(value)).toBeNull();
+    },
+  );
+});
+
+describe('formatDisplayDate', () => {
+  const now = new Date(2024, 4, 15, 10, 30); // Wednesday 15 May 2024, phone time
+
+  it.each([
+    ['dd/MM/yy', new Date(2024, 2, 5, 9, 0), '05/03/24'],
+    ['HH:mm', new Date(2024, 2, 5, 18, 5), '18:05'],
+    ['dd MMMM yyyy', new Date(2024, 4, 1), '01 Μαΐου 2024'],
+    ['dd MMMM yyyy', '2023-08-09', '09 Αυγούστου 2023'],
+    ['EEEE', new Date(2024, 4, 12), 'Κυριακή'],
+    ['dd/MM', new Date(2024, 4, 12), '12/05'],
+  ])('%s of %s gives %s', (format, value, expected) => {
+    expect(formatDisplayDate(value, format, false, now)).toBe(expected);
+  });
+
+  it('shows a site time in the phone zone', () => {
+    const shown = formatDisplayDate('2024-05-01T18:05:00', 'HH:mm', false, now);
+    expect(shown).toBe(localClock(new Date('2024-05-01T15:05:00Z')));
+    if (phoneZone === 'Asia/Tokyo') expect(shown).toBe('00:05');
+  });
+
+  it.each([
+    ['EEEE', 'Σήμερα'],
+    ['dd/MM', ''],
+  ])('with the today flag, %s of today gives %j', (format, expected) => {
+    for (const value of [now, new Date(2024, 4, 15, 0, 0), new Date(2024, 4, 15, 23, 59), new Date(2019, 4, 15, 12)]) {
+      expect(formatDisplayDate(value, format, true, now)).toBe(expected);
+    }
+  });
+
+  it('the today flag matches the phone day of a site time', () => {
+    // 23:30 in Athens on 14 May is already 15 May in Tokyo, not in Lisbon.
+    const value = '2024-05-14T23:30:00';
+    const localDay = toDisplayDate(value)!.getDate();
+    expect(formatDisplayDate(value, 'EEEE', true, now)).toBe(localDay === 15 ? 'Σήμερα' : 'Τρίτη');
+  });
+
+  it.each([
+    ['EEEE', 'Πέμπτη'],
+    ['dd/MM', '16/05'],
+  ])('with the today flag, %s of another day gives %s', (format, expected) => {
+    expect(formatDisplayDate(new Date(2024, 4, 16, 12), format, true, now)).toBe(expected);
+  });
+
+  it('without the flag, today shows its weekday and date', () => {
+    expect(formatDisplayDate(now, 'EEEE', false, now)).toBe('Τετάρτη');
+    expect(formatDisplayDate(now, 'dd/MM', false, now)).toBe('15/05');
+  });
+
+  it('with the flag, other patterns of today are formatted as usual', () => {
+    expect(formatDisplayDate(new Date(2024, 4, 15, 18, 5), 'HH:mm', true, now)).toBe('18:05');
+  });
+
+  it.each([undefined, null, '', 'not a date'])('%s gives the empty text', (value) => {
+    expect(formatDisplayDate(value, 'dd/MM/yy', true, now)).toBe('');
+  });
+});
+
+describe('DatePipe', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it('follows the clock for "today"', () => {
+    vi.useFakeTimers();
+    const pipe = new DatePipe();
+    const day = new Date(2024, 4, 15, 12);
+    vi.setSystemTime(new Date(2024, 4, 15, 8));
+    expect(pipe.transform(day, 'EEEE', true)).toBe('Σήμερα');
+    vi.setSystemTime(new Date(2024, 4, 16, 0, 1));
+    expect(pipe.transform(day, 'EEEE', true)).toBe('Τετάρτη');
+    expect(pipe.transform(day, 'EEEE')).toBe('Τετάρτη');
+  });
+
+  it('formats in Greek whatever the interface language', () => {
+    localStorage.setItem('lang', 'en');
+    const pipe = new DatePipe();
+    expect(pipe.transform(new Date(2024, 4, 1, 18, 5), 'HH:mm')).toBe('18:05');
+    expect(pipe.transform(new Date(2024, 4, 1, 18, 5), 'EEEE')).toBe('Τετάρτη');
+  });
+});
