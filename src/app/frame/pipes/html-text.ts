@@ -1,0 +1,13 @@
+// Kept free of imports: the browser tests bundle this file on its own.
+
+/**
+ * The plain text of an HTML text: parsed as a whole document, the text of every element in document
+ * order, markup removed and character references decoded, nothing added or trimmed. The document is
+ * inert: no script of it runs and none of its resources load. Also the way to show a WordPress
+ * `title.rendered` (which carries references such as "&#8211;" and "&amp;") as text.
+ */
+export function htmlToText(html: string | null | undefined): string {
+  if (html === null || html === undefined || html === '') return '';
+  const document = new DOMParser().parseFromString(String(html), 'text/html');
+  return document.documentElement.textContent ?? '';
+}

@@ -1,0 +1,11 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { htmlToText } from './html-text';
+
+/** HTML as plain text: `{{ post.title?.rendered | stringFromHtml }}`. */
+@Pipe({ name: 'stringFromHtml' })
+export class StringFromHtmlPipe implements PipeTransform {
+  transform(value: string | null | undefined): string {
+    return htmlToText(value);
+  }
+}

@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+
+import { formatClockTime } from './clock-time';
+import { htmlToText } from './html-text';
+import { I18nPipe } from './i18n.pipe';
+import { RemoveAccentsPipe } from './remove-accents.pipe';
+import { StringFromHtmlPipe } from './string-from-html.pipe';
+import { TimePipe } from './time.pipe';
+
+describe('"i18n" pipe', () => {
+  afterEach(() => localStorage.clear());
+
+  const pipe = () => TestBed.runInInjectionContext(() => new I18nPipe());
+
+  it.each([
+    ['el', 'MORE', 'Περισσότερα'],
+    ['en', 'MORE', 'More'],
+    ['el', 'PROGRAM', 'Πρόγραμμα'],
+    ['en', 'PROGRAM', 'Program'],
+    ['el', 'MISSING_KEY', 'MISSING_KEY'],
+    ['en', 'MISSING_KEY', 'MISSING_KEY'],
+  ])('language %s: %s gives %s', (language, key, text) => {
+    localStorage.setItem('lang', language);
+    expect(pipe().transform(key)).toBe(text);
+  });
+
+  it('follows the stored language on every call', () => {
+    const i18n = pipe();
+    expect(i18n.transform('MORE')).toBe('Περισσότερα');
+    localStorage.setItem('lang', 'en');
+    expect(i18n.transform('MORE')).toBe('More');
+  });
+});
+
+describe('"removeAccents" pipe', () => {
+  const pipe = new RemoveAccentsPipe();
+
+  it.each([
+    ['Αρχική', 'Αρχικη'],
+    ['ΐ', 'ι'],
+    ['Άρθρα Ώρα Ένα', 'Αρθρα Ωρα Ενα'],
+    ['café', 'cafe'],
+    ['Ελληνικά', 'Ελληνικα'],
+    ['ΕΡΤ ΣΠΟΡ', 'ΕΡΤ ΣΠΟΡ'],
+    ['plain text', 'plain text'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(pipe.transform(text)).toBe(expected);
+  });
+
+  it('leaves the decomposition as it is, not recomposed', () => {
+    // Ç decomposes into C and a cedilla (U+0327, removed); Å into A and a ring (removed).
+    expect(pipe.transform('Ça Å')).toBe('Ca A');
+    // ﬁ has no canonical decomposition and stays.
+    expect(pipe.transform('ﬁ')).toBe('ﬁ');
+  });
+
+  it.each([undefined, null])('%s gives no value', (value) => {
+    expect(pipe.transform(value)).toBeNull();
+  });
+});
+
+describe('"stringFromHtml" pipe', () => {
+  const pipe = new StringFromHtmlPipe();
+
+  it.each([
+    ['<p>Η <b>πρωινή</b> εκπομπή &amp; μουσική</p>', 'Η πρωινή εκπομπή & μουσική'],
+    ['Πρωί &#8211; Μεσημέρι &#8220;Live&#8221;', 'Πρωί – Μεσημέρι “Live”'],
+    ['<p> a </p>\n<p>b</p>', ' a \nb'],
+    ['<ul><li>one</li><li>two</li></ul>', 'onetwo'],
+    ['&lt;b&gt;not bold&lt;/b&gt;', '<b>not bold</b>'],
+    ['plain', 'plain'],
+    ['<br><img src="x.png">', ''],
+    ['', ''],
+  ])('%j gives %j', (html, text) => {
+    expect(pipe.transform(html)).toBe(text);
+  });
+
+  it('gives the empty text for no value', () => {
+    expect(pipe.transform(undefined)).toBe('');
+    expect(pipe.transform(null)).toBe('');
+  });
+
+  it('is the same parsing as htmlToText', () => {
+    const title = 'Rock &amp; Roll &#8211; <i>live</i>';
+    expect(pipe.transform(title)).toBe(htmlToText(title));
+  });
+
+  it('runs no script of the markup and adds nothing to the page', () => {
+    const win = window as unknown as { __ran?: number };
+    const before = document.body.innerHTML;
+    htmlToText('<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>text');
+    expect(win.__ran).toBeUndefined();
+    expect(document.body.innerHTML).toBe(before);
+  });
+});
+
+describe('"time" pipe', () => {
+  const pipe = new TimePipe();
+
+  it.each([
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [75, '01:15'],
+    [3599, '59:59'],
+    [3599.99, '59:59'],
+    [3600, '01:00:00'],
+    [3661, '01:01:01'],
+    [86399, '23:59:59'],
+    [90000, '25:00:00'],
+    [360000, '100:00:00'],
+  ])('%s s gives %s', (seconds, text) => {
+    expect(pipe.transform(seconds)).toBe(text);
+  });
+
+  it.each([undefined, null, NaN, Infinity, -Infinity, -1])('%s gives the empty text', (value) => {
+    expect(pipe.transform(value)).toBe('');
+  });
+
+  it('gives the empty text for a value that is not a number', () => {
+    expect(formatClockTime('75')).toBe('');
+    expect(formatClockTime({})).toBe('');
+  });
+});
