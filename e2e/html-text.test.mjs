@@ -1,0 +1,57 @@
+// The HTML-to-text helper in a real browser: markup from the site must run nothing while it is read.
+import assert from 'node:assert/strict';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, test } from 'node:test';
+import { build } from 'esbuild';
+
+import { browserTestOptions, launchBrowser } from './harness.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const options = browserTestOptions();
+let browser;
+let page;
+
+before(async () => {
+  if (options.skip) return;
+  const bundle = await build({
+    entryPoints: [join(root, 'src/app/frame/pipes/html-text.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'htmlText',
+    target: 'es2022',
+  });
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  await page.setContent('<!doctype html><html><head><title>html text</title></head><body></body></html>');
+  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+});
+after(async () => browser?.close());
+
+const settle = () => page.waitForTimeout(300);
+
+test('markup with event handlers and scripts runs nothing while it is read as text', options, async () => {
+  const text = await page.evaluate(() =>
+    window.htmlText.htmlToText(
+      '<p>Rock &amp; Roll &#8211; <b>live</b></p>' +
+        '<img src="x" onerror="window.__ran = 1">' +
+        '<script>window.__ran = 2</script>' +
+        '<svg><image href="x" onerror="window.__ran = 3"></image></svg>' +
+        '<iframe srcdoc="<script>parent.__ran = 4</script>"></iframe>' +
+        '<body onload="window.__ran = 5">',
+    ),
+  );
+  await settle();
+  assert.equal(await page.evaluate(() => window.__ran), undefined);
+  assert.equal(text, 'Rock & Roll – livewindow.__ran = 2');
+  assert.equal(await page.evaluate(() => document.body.innerHTML), '');
+});
+
+test('the same markup put into the page does run (the check above can see a run)', options, async () => {
+  await page.evaluate(() => {
+    document.body.innerHTML = '<img src="x" onerror="window.__control = 1">';
+  });
+  await settle();
+  assert.equal(await page.evaluate(() => window.__control), 1);
+});
