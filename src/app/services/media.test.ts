@@ -90,6 +90,12 @@ describe('convertPostToMedia', () => {
       track: 'Ο τίτλος',
       artist: 'Γιώργος',
     },
+    {
+      name: 'a title with character references',
+      post: { ...base, title: { rendered: 'Rock &#8217;n&#8217; roll &#8211; &amp; blues' } },
+      track: 'Rock ’n’ roll – & blues',
+      artist: 'Γιώργος',
+    },
   ])('$name', ({ post, track, artist }) => {
     expect(convertPostToMedia(post)).toEqual({
       url: 'https://site.example/media/a.mp3',

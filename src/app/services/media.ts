@@ -1,3 +1,4 @@
+import { htmlToText } from '../frame/pipes/html-text';
 import type { LockScreenMetadata } from '../player/media-session';
 import type { VideoSource } from '../platform/video-player';
 import type { Broadcast, Post, Radio } from './records';
@@ -32,12 +33,12 @@ export function convertRadioToMedia(radio: Radio, broadcast?: Broadcast | null):
   };
 }
 
-/** The media of a post's audio or video file. */
+/** The media of a post's audio or video file; the title is the text of its rendered HTML. */
 export function convertPostToMedia(post: Post): Media {
   return {
     url: post.media_url || '',
     isLive: false,
-    track: post.show?.acf?.show_display_name || post.title?.rendered || '',
+    track: post.show?.acf?.show_display_name || htmlToText(post.title?.rendered),
     artist: post.show?.show_producer || post.zol_author || '',
     cover: post.image_medium || '',
     thumb: post.image_xs || '',
