@@ -1,9 +1,184 @@
-import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DOCUMENT, afterNextRender, computed, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+// Ionic's parts are imported one by one: its package index pulls in every component.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 
+import { PHONE_SETTINGS } from '../platform/phone-settings';
+import { PUSH_CLIENT } from '../platform/push-client';
+import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
+import { AppVersionService } from '../services/app-version.service';
+import { LocalizationService } from '../services/localization.service';
+import { MenuService } from '../services/menu.service';
+import type { Menu, MenuInfo, MenuItem, MusicalEnsemblesMenu, SettingsMenuItem } from '../services/records';
+import { APP_ENVIRONMENT, PUSH_APP_ID_SETTING } from './app-environment';
+import { externalLinksHtml } from './external-links';
+import { FooterComponent } from './footer/footer.component';
+import { hexToRgb, themeColour } from './hex-to-rgb';
+import { splitMenuItems } from './menu-groups';
+import { StringFromHtmlPipe } from './pipes/string-from-html.pipe';
+import { menuSocialLinks } from './social-links';
+
+type MenuSide = 'start' | 'end';
+
+/**
+ * The root view: the two side menus, the page outlet, the loading overlay and the footer. It
+ * themes the app from the app menu and, once the platform is ready, hides the splash screen,
+ * checks the app version, registers for push notifications and takes over the back button.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet id="main-content"></ion-router-outlet></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, IonMenu, FooterComponent, StringFromHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly localizationService = inject(LocalizationService);
+  private readonly menuService = inject(MenuService);
+  private readonly updateService = inject(AppVersionService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly platform = inject(Platform);
+  private readonly menuController = inject(MenuController);
+  private readonly appPlugin = inject(APP_PLUGIN);
+  private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
+  private readonly phoneSettings = inject(PHONE_SETTINGS);
+  private readonly pushClient = inject(PUSH_CLIENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly pushAppId = inject(PUSH_APP_ID_SETTING);
+  private readonly document = inject(DOCUMENT);
+
+  readonly menuItems = signal<MenuItem[] | undefined>(undefined);
+  readonly settingsMenuItems = signal<SettingsMenuItem[] | undefined>(undefined);
+  readonly menuInfo = signal<MenuInfo | undefined>(undefined);
+  readonly musicalEnsembles = signal<MusicalEnsemblesMenu | undefined>(undefined);
+  /** Whether the loading overlay is open: from a navigation's start to its end, cancellation or error. */
+  readonly isLoading = signal(false);
+  /** Set once by the update check; while true the view draws nothing. */
+  readonly appHasMandatoryUpdate = signal(false);
+
+  private readonly menuSections = computed(() => splitMenuItems(this.menuItems()));
+  /** The menu items that are groups (any `children` list, an empty one included), in menu order. */
+  protected readonly groupItems = computed(() => this.menuSections().groups);
+  /** The menu items without children, in menu order. */
+  protected readonly singleItems = computed(() => this.menuSections().singles);
+  protected readonly externalLinks = computed(() => externalLinksHtml(this.menuInfo()?.dovani_external_links));
+  protected readonly socialLinks = computed(() => menuSocialLinks(this.menuInfo()));
+
+  /** The nine dots of the loading spinner. */
+  protected readonly bubbleDots = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+
+  /** The mandatory dialog now on screen, so that a resume does not open a second one. */
+  private mandatoryDialog: Promise<void> | undefined;
+
+  constructor() {
+    void this.appPlugin.addListener('resume', () => {
+      if (this.appHasMandatoryUpdate()) void this.handleMandatoryUpdate();
+    });
+
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.isLoading.set(true);
+      else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
+        this.isLoading.set(false);
+      }
+    });
+
+    this.menuService.menu.subscribe((menu) => this.applyMenu(menu));
+
+    console.log(this.environment.name);
+
+    afterNextRender(() => {
+      void this.platform.ready().then(() => this.onPlatformReady());
+    });
+  }
+
+  /** The red, green and blue values of a "#rrggbb" or "#rgb" colour. */
+  hexToRgb(colour: string): [number, number, number] | null {
+    return hexToRgb(colour);
+  }
+
+  /** Asks for the latest version and offers or enforces the update. */
+  async checkForUpdate(): Promise<void> {
+    const result = await this.updateService.isAppVersionLatest();
+    if (!result) return;
+    if (result.shouldUpdate && result.optional) {
+      if (await this.updateService.showOptionalUpdateDialog()) this.updateService.openStoreListing();
+    }
+    this.appHasMandatoryUpdate.set(result.shouldUpdate && !result.optional);
+    await this.handleMandatoryUpdate();
+  }
+
+  /** With a mandatory update pending: the mandatory dialog (one at a time), then the store listing. */
+  async handleMandatoryUpdate(): Promise<void> {
+    if (!this.appHasMandatoryUpdate()) return;
+    if (this.mandatoryDialog) return;
+    this.mandatoryDialog = this.updateService.showMandatoryUpdateDialog();
+    try {
+      await this.mandatoryDialog;
+    } finally {
+      this.mandatoryDialog = undefined;
+    }
+    this.updateService.openStoreListing();
+  }
+
+  /** Opens the phone's settings screen for the app's notifications. */
+  openNotifications(): void {
+    if (this.platform.is('android')) void this.phoneSettings.openAndroid('app_notification');
+    else if (this.platform.is('ios')) void this.phoneSettings.openIos('app');
+  }
+
+  /** Closes the menu and follows the link through the route table; a link that matches no route is not followed. */
+  protected navigate(url: string | undefined, side: MenuSide): void {
+    void this.menuController.close(side);
+    if (url) this.router.navigateByUrl(url).catch(() => undefined);
+  }
+
+  protected closeAndOpenNotifications(): void {
+    void this.menuController.close('end');
+    this.openNotifications();
+  }
+
+  private applyMenu(menu: Menu): void {
+    this.menuItems.set(menu.items);
+    this.settingsMenuItems.set(menu.settingsMenuItems);
+    this.menuInfo.set(menu.info);
+    this.musicalEnsembles.set(menu.musicalEnsembles);
+    this.setThemeColour('primary', menu.info?.app_primary_color);
+    this.setThemeColour('secondary', menu.info?.app_accent_color);
+  }
+
+  /** Writes a theme colour and its RGB triple; a colour that is not "#" with six or three hex digits keeps the default. */
+  private setThemeColour(name: 'primary' | 'secondary', colour: string | undefined): void {
+    const value = themeColour(colour);
+    if (!value) return;
+    const style = this.document.documentElement.style;
+    style.setProperty(`--ion-color-${name}`, value.colour);
+    style.setProperty(`--ion-color-${name}-rgb`, value.rgb);
+  }
+
+  private onPlatformReady(): void {
+    this.splashScreen.hide().catch(() => undefined);
+    if (this.environment.checkAppVersion) this.checkForUpdate().catch((error: unknown) => console.error(error));
+    this.registerPush();
+    this.platform.backButton.subscribeWithPriority(5, () => this.location.back());
+  }
+
+  private registerPush(): void {
+    this.pushClient.setAppId(this.pushAppId);
+    this.pushClient.setNotificationOpenedHandler((event) => {
+      console.log('notificationOpenedCallback: ' + JSON.stringify(event));
+    });
+    this.pushClient.promptForPushNotificationsWithUserResponse((accepted) => {
+      console.log('User accepted notifications: ' + accepted);
+    });
+  }
+}

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { APP_PLUGIN, DIALOG_PLUGIN, OPEN_OUTSIDE } from '../platform/shell-plugins';

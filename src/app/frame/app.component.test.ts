@@ -1,0 +1,355 @@
+import { Location } from '@angular/common';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subject, throwError } from 'rxjs';
+
+import { PHONE_SETTINGS } from '../platform/phone-settings';
+import { PUSH_CLIENT } from '../platform/push-client';
+import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
+import { AppVersionService, type UpdateCheckResult } from '../services/app-version.service';
+import { MenuService } from '../services/menu.service';
+import type { Menu } from '../services/records';
+import { APP_ENVIRONMENT, PUSH_APP_ID_SETTING } from './app-environment';
+import { AppComponent } from './app.component';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const PUSH_ID = '11111111-2222-3333-4444-555555555555';
+
+/** A promise with its resolve handle. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppComponent', () => {
+  let log: string[];
+  let consoleLines: string[];
+  let menu$: Subject<Menu>;
+  let platforms: string[];
+  let resume: (() => void) | undefined;
+  let check: ReturnType<typeof vi.fn<() => Promise<UpdateCheckResult | undefined>>>;
+  let optionalAnswer: boolean;
+  let mandatoryDialogs: ReturnType<typeof deferred<void>>[];
+  let checkAppVersion: boolean;
+  let slowResolver: ReturnType<typeof deferred<string>>;
+
+  beforeEach(() => {
+    log = [];
+    consoleLines = [];
+    menu$ = new Subject<Menu>();
+    platforms = [];
+    resume = undefined;
+    optionalAnswer = false;
+    mandatoryDialogs = [];
+    checkAppVersion = true;
+    slowResolver = deferred<string>();
+    check = vi.fn<() => Promise<UpdateCheckResult | undefined>>(async () => ({ shouldUpdate: false, optional: true }));
+    document.documentElement.removeAttribute('style');
+    vi.spyOn(console, 'log').mockImplementation((...args) => void consoleLines.push(args.join(' ')));
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function create() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'home', component: BlankPage },
+          { path: 'slow', component: BlankPage, resolve: { x: () => slowResolver.promise } },
+          { path: 'broken', component: BlankPage, resolve: { x: () => throwError(() => new Error('404')) } },
+        ]),
+        { provide: MenuService, useValue: { menu: menu$ } },
+        {
+          provide: AppVersionService,
+          useValue: {
+            isAppVersionLatest: () => {
+              log.push('version check');
+              return check();
+            },
+            showOptionalUpdateDialog: async () => {
+              log.push('optional dialog');
+              return optionalAnswer;
+            },
+            showMandatoryUpdateDialog: () => {
+              log.push('mandatory dialog');
+              const dialog = deferred<void>();
+              mandatoryDialogs.push(dialog);
+              return dialog.promise;
+            },
+            openStoreListing: () => log.push('store listing'),
+          },
+        },
+        {
+          provide: Platform,
+          useValue: {
+            ready: async () => 'dom',
+            is: (name: string) => platforms.includes(name),
+            backButton: {
+              subscribeWithPriority: (priority: number, handler: () => void) => {
+                log.push('back button ' + priority);
+                backHandler = handler;
+              },
+            },
+          },
+        },
+        { provide: MenuController, useValue: { open: vi.fn(async () => true), close: vi.fn(async () => true) } },
+        {
+          provide: APP_PLUGIN,
+          useValue: {
+            addListener: (event: string, handler: () => void) => {
+              if (event === 'resume') resume = handler;
+              return Promise.resolve({ remove: async () => undefined });
+            },
+          },
+        },
+        { provide: SPLASH_SCREEN_PLUGIN, useValue: { hide: async () => void log.push('splash hidden') } },
+        {
+          provide: PUSH_CLIENT,
+          useValue: {
+            setAppId: (id: string) => log.push('push app id ' + id),
+            setNotificationOpenedHandler: (handler: (event: object) => void) => {
+              log.push('push opened handler');
+              openedHandler = handler;
+            },
+            promptForPushNotificationsWithUserResponse: (handler: (accepted: boolean) => void) => {
+              log.push('push permission');
+              permissionHandler = handler;
+            },
+          },
+        },
+        {
+          provide: PHONE_SETTINGS,
+          useValue: {
+            openAndroid: async (o: string) => void log.push('android settings ' + o),
+            openIos: async (o: string) => void log.push('ios settings ' + o),
+          },
+        },
+        { provide: APP_ENVIRONMENT, useValue: { name: 'Test Environment', checkAppVersion } },
+        { provide: PUSH_APP_ID_SETTING, useValue: PUSH_ID },
+      ],
+    });
+    TestBed.overrideComponent(AppComponent, {
+      set: { template: '', templateUrl: undefined, styleUrl: undefined, styleUrls: undefined, imports: [] },
+    });
+    const fixture = TestBed.createComponent(AppComponent);
+    return { fixture, component: fixture.componentInstance, router: TestBed.inject(Router) };
+  }
+
+  let backHandler: (() => void) | undefined;
+  let openedHandler: ((event: object) => void) | undefined;
+  let permissionHandler: ((accepted: boolean) => void) | undefined;
+
+  async function started() {
+    const created = create();
+    created.fixture.detectChanges();
+    await created.fixture.whenStable();
+    await flush();
+    return created;
+  }
+
+  it('subscribes to resume, writes the environment name, and waits for the first drawing before the ready steps', () => {
+    create();
+    expect(resume).toBeTypeOf('function');
+    expect(consoleLines).toContain('Test Environment');
+    expect(log).toEqual([]);
+  });
+
+  it('runs the ready steps in order: splash, version check, push registration, back button at priority 5', async () => {
+    await started();
+    expect(log).toEqual([
+      'splash hidden',
+      'version check',
+      'push app id ' + PUSH_ID,
+      'push opened handler',
+      'push permission',
+      'back button 5',
+    ]);
+  });
+
+  it('registers push and the back button while the version check is still pending', async () => {
+    check.mockImplementation(() => new Promise(() => undefined));
+    const { component } = await started();
+    expect(log.slice(-4)).toEqual([
+      'push app id ' + PUSH_ID,
+      'push opened handler',
+      'push permission',
+      'back button 5',
+    ]);
+    expect(component.appHasMandatoryUpdate()).toBe(false);
+  });
+
+  it('asks for no version when the configuration does not enable the check', async () => {
+    checkAppVersion = false;
+    await started();
+    expect(check).not.toHaveBeenCalled();
+    expect(log).toEqual([
+      'splash hidden',
+      'push app id ' + PUSH_ID,
+      'push opened handler',
+      'push permission',
+      'back button 5',
+    ]);
+  });
+
+  it('writes opened notifications and the permission answer to the console', async () => {
+    await started();
+    openedHandler!({ notification: { id: 'n1' } });
+    permissionHandler!(true);
+    permissionHandler!(false);
+    expect(consoleLines).toContain('notificationOpenedCallback: {"notification":{"id":"n1"}}');
+    expect(consoleLines).toContain('User accepted notifications: true');
+    expect(consoleLines).toContain('User accepted notifications: false');
+  });
+
+  it('the back button goes back one step in the history', async () => {
+    await started();
+    const back = vi.spyOn(TestBed.inject(Location), 'back');
+    backHandler!();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, UpdateCheckResult | undefined, boolean, string[], boolean]>([
+    ['up to date', { shouldUpdate: false, optional: true }, false, [], false],
+    ['optional, accepted', { shouldUpdate: true, optional: true }, true, ['optional dialog', 'store listing'], false],
+    ['optional, declined', { shouldUpdate: true, optional: true }, false, ['optional dialog'], false],
+    ['mandatory', { shouldUpdate: true, optional: false }, false, ['mandatory dialog'], true],
+    ['no result', undefined, false, [], false],
+    ['not newer but not optional', { shouldUpdate: false, optional: false }, false, [], false],
+  ])('update outcome: %s', async (_name, result, accept, dialogs, mandatory) => {
+    check.mockResolvedValue(result);
+    optionalAnswer = accept;
+    const { component } = await started();
+    expect(log.filter((l) => l.includes('dialog') || l.includes('store'))).toEqual(dialogs);
+    expect(component.appHasMandatoryUpdate()).toBe(mandatory);
+
+    // a resume outside a mandatory update changes nothing
+    if (!mandatory) {
+      log.length = 0;
+      resume!();
+      await flush();
+      expect(log).toEqual([]);
+    }
+  });
+
+  it('a mandatory update: the dialog, the store listing once it is closed, and the same on every resume, one dialog at a time', async () => {
+    check.mockResolvedValue({ shouldUpdate: true, optional: false });
+    const { component } = await started();
+    expect(component.appHasMandatoryUpdate()).toBe(true);
+    expect(log.slice(-1)).toEqual(['mandatory dialog']);
+
+    resume!();
+    await flush();
+    expect(log.filter((l) => l === 'mandatory dialog')).toHaveLength(1);
+
+    mandatoryDialogs[0].resolve();
+    await flush();
+    expect(log.slice(-1)).toEqual(['store listing']);
+
+    log.length = 0;
+    resume!();
+    await flush();
+    expect(log).toEqual(['mandatory dialog']);
+    mandatoryDialogs[1].resolve();
+    await flush();
+    expect(log).toEqual(['mandatory dialog', 'store listing']);
+    resume!();
+    await flush();
+    expect(log).toEqual(['mandatory dialog', 'store listing', 'mandatory dialog']);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('themes the app from every menu published and keeps the parts of the menu', async () => {
+    const { component } = await started();
+    const style = document.documentElement.style;
+    expect(style.getPropertyValue('--ion-color-primary')).toBe('');
+
+    const menu: Menu = {
+      items: [{ title: 'A' }],
+      settingsMenuItems: [{ title: 'Όροι', object_id: 42 }],
+      info: { app_primary_color: '#1a2a6c', app_accent_color: '#abc' },
+      musicalEnsembles: { root: { title: 'Σύνολα' }, children: [] },
+    };
+    menu$.next(menu);
+    expect(style.getPropertyValue('--ion-color-primary')).toBe('#1a2a6c');
+    expect(style.getPropertyValue('--ion-color-primary-rgb')).toBe('26,42,108');
+    expect(style.getPropertyValue('--ion-color-secondary')).toBe('#abc');
+    expect(style.getPropertyValue('--ion-color-secondary-rgb')).toBe('170,187,204');
+    expect(component.menuItems()).toBe(menu.items);
+    expect(component.settingsMenuItems()).toBe(menu.settingsMenuItems);
+    expect(component.menuInfo()).toBe(menu.info);
+    expect(component.musicalEnsembles()).toBe(menu.musicalEnsembles);
+
+    menu$.next({ items: [], info: { app_primary_color: 'not a colour', app_accent_color: '#5c095f' } });
+    expect(style.getPropertyValue('--ion-color-primary')).toBe('#1a2a6c');
+    expect(style.getPropertyValue('--ion-color-secondary-rgb')).toBe('92,9,95');
+  });
+
+  it('hexToRgb reads six and three digits', () => {
+    const { component } = create();
+    expect(component.hexToRgb('#5c095f')).toEqual([92, 9, 95]);
+    expect(component.hexToRgb('#fff')).toEqual([255, 255, 255]);
+    expect(component.hexToRgb('#abc')).toEqual([170, 187, 204]);
+  });
+
+  it('opens the loading overlay from a navigation start until its end, and closes it when a resolver fails', async () => {
+    const { component, router } = await started();
+    expect(component.isLoading()).toBe(false);
+    await router.navigateByUrl('/home');
+    expect(component.isLoading()).toBe(false);
+
+    const slow = router.navigateByUrl('/slow');
+    await flush();
+    expect(component.isLoading()).toBe(true);
+    slowResolver.resolve('x');
+    await slow;
+    expect(component.isLoading()).toBe(false);
+    expect(router.url).toBe('/slow');
+
+    const broken = router.navigateByUrl('/broken').catch(() => false);
+    expect(component.isLoading()).toBe(true);
+    expect(await broken).toBe(false);
+    expect(component.isLoading()).toBe(false);
+    expect(router.url).toBe('/slow');
+  });
+
+  it('a menu link closes its menu; one that matches no route is not followed and the page stays', async () => {
+    const { component, router } = await started();
+    await router.navigateByUrl('/home');
+    const menu = TestBed.inject(MenuController) as unknown as { close: ReturnType<typeof vi.fn> };
+    const navigate = (url: string, side: 'start' | 'end') =>
+      (component as unknown as { navigate(u: string, s: string): void }).navigate(url, side);
+
+    navigate('https://elsewhere.example/', 'start');
+    await flush();
+    expect(menu.close).toHaveBeenLastCalledWith('start');
+    expect(router.url).toBe('/home');
+    expect(component.isLoading()).toBe(false);
+
+    navigate('/slow', 'end');
+    slowResolver.resolve('x');
+    await flush();
+    await flush();
+    expect(menu.close).toHaveBeenLastCalledWith('end');
+    expect(router.url).toBe('/slow');
+  });
+
+  it.each([
+    [['android'], ['android settings app_notification']],
+    [['ios'], ['ios settings app']],
+    [['desktop'], []],
+  ])('notification settings on %j', async (names, opened) => {
+    const { component } = create();
+    platforms = names;
+    component.openNotifications();
+    await flush();
+    expect(log.filter((l) => l.includes('settings'))).toEqual(opened);
+  });
+});
