@@ -6,15 +6,17 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { PreloadAllModules, provideRouter, withPreloading, RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+// One by one: the package index of Ionic pulls every component into the start-up code.
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { routes } from './frame/app.routes';
+import { provideIonic } from './frame/ionic-provider';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'el' },
     provideHttpClient(withFetch()),
