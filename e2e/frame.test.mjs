@@ -1,0 +1,312 @@
+// The app frame in a browser against the demo site: start-up, theme, side menus, loading overlay,
+// footer tabs and the route table with its resolvers.
+/* global localStorage, history, PopStateEvent, getComputedStyle, innerHeight, innerWidth, location */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+
+const options = browserTestOptions();
+let app;
+let page;
+let consoleLines;
+
+before(async () => {
+  if (!options.skip) app = await startApp();
+});
+after(async () => app?.close());
+
+beforeEach(async () => {
+  if (options.skip) return;
+  await app.demo.clearFaults();
+  await app.demo.clearLog();
+});
+
+/** Opens the app at its start, with the stored language given (none: the default). */
+async function open(language) {
+  await page?.close();
+  page = await app.newPage();
+  consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  if (language) {
+    await page.addInitScript((lang) => localStorage.setItem('lang', lang), language);
+  }
+  await page.goto(app.site.url + '/');
+  await page.waitForURL(/\/home$/);
+  await page.locator('app-home').waitFor();
+}
+
+/** The API requests the demo site saw, as "path?query" under /wp-json/. */
+async function apiRequests() {
+  const log = await app.demo.log();
+  return log
+    .filter((entry) => entry.path.startsWith('/wp-json/'))
+    .map((entry) => entry.path.slice('/wp-json/'.length) + (entry.query ? '?' + entry.query : ''));
+}
+
+/** A navigation inside the running app, as the browser's history makes it. */
+async function navigateInApp(path) {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+const cssVariable = (name) =>
+  page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+
+const activeTab = () =>
+  page
+    .locator('app-footer .tab.active .label')
+    .allTextContents()
+    .then((labels) => labels.map((l) => l.trim()));
+
+const menuOpen = (side) => page.locator(`ion-menu[side="${side}"]`).evaluate((menu) => menu.isOpen());
+
+test(
+  'the app starts: home through the redirect, the first tab marked, the menu asked for once, no version request',
+  options,
+  async () => {
+    await open();
+    assert.deepEqual(await activeTab(), ['Αρχική']);
+    assert.ok(consoleLines.includes('Production Environment'), consoleLines.join('\n'));
+    assert.ok(consoleLines.some((line) => line.includes('not the native shell')));
+    assert.ok(consoleLines.includes('User accepted notifications: false'));
+    const requests = await apiRequests();
+    assert.equal(requests.filter((r) => r.startsWith('dovani/mobile-menu')).length, 1);
+    assert.equal(requests.filter((r) => r.startsWith('dovani/app-info')).length, 0);
+    await page.locator('app-home app-page-header img[alt="app_logo"]').waitFor();
+    await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
+    await page.waitForTimeout(800);
+    await screenshot(page, 'frame-start');
+    assert.deepEqual(app.errors, []);
+  },
+);
+
+test('themes itself from the demo menu', options, async () => {
+  await open();
+  await page.waitForFunction(() => document.documentElement.style.getPropertyValue('--ion-color-primary') !== '');
+  assert.equal(await cssVariable('--ion-color-primary'), '#1a2a6c');
+  assert.equal(await cssVariable('--ion-color-primary-rgb'), '26,42,108');
+  assert.equal(await cssVariable('--ion-color-secondary'), '#f26b1d');
+  assert.equal(await cssVariable('--ion-color-secondary-rgb'), '242,107,29');
+  const tabBar = await page.locator('app-footer .tab-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  assert.equal(tabBar, 'rgb(26, 42, 108)');
+  const activeColour = await page.locator('app-footer .tab.active').evaluate((tab) => getComputedStyle(tab).color);
+  assert.equal(activeColour, 'rgb(242, 107, 29)');
+});
+
+test(
+  'the start menu: groups first, then single entries, the ensembles, the fixed entries; a link is followed',
+  options,
+  async () => {
+    await open();
+    await page.locator('app-footer .tab').nth(4).click();
+    await page.waitForFunction(() => document.querySelector('ion-menu[side="start"]')?.classList.contains('show-menu'));
+    const menu = page.locator('ion-menu[side="start"]');
+    await menu.locator('details.group').first().waitFor();
+    const headers = await menu.locator('nav > details > summary, nav > button').allTextContents();
+    assert.deepEqual(
+      headers.map((h) => h.trim()),
+      [
+        'Εκπομπές',
+        'Κατηγορίες',
+        'Music Mixes',
+        'Ενημέρωση',
+        'Σχετικά με εμάς',
+        await menu
+          .locator('details.musical-ensembles summary')
+          .textContent()
+          .then((t) => t.trim()),
+        'Πρόγραμμα',
+        'Επικοινωνία',
+        'Dovani Digital',
+      ],
+    );
+    assert.match(headers[5], /\S/);
+    await menu.locator('details.group summary', { hasText: 'Εκπομπές' }).click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'frame-start-menu');
+
+    // the external links: sanitised, opening outside in a new window
+    await menu.locator('details.external-links summary').click();
+    const links = menu.locator('.external-links-content a');
+    assert.equal(await links.count(), 4);
+    for (const link of await links.all()) {
+      assert.equal(await link.getAttribute('target'), '_blank');
+      assert.equal(await link.getAttribute('rel'), 'noopener noreferrer');
+      assert.equal(await link.getAttribute('onclick'), null);
+    }
+    const [popup] = await Promise.all([page.waitForEvent('popup'), links.nth(2).click()]);
+    assert.match(popup.url(), /\/news\/$/);
+    await popup.close();
+    assert.equal(await page.evaluate(() => window.__demoSiteXss), undefined);
+    const social = await menu.locator('.social a').evaluateAll((all) => all.map((a) => [a.href, a.target]));
+    assert.deepEqual(social, [
+      ['https://www.facebook.com/dovaniondira', '_blank'],
+      ['https://www.instagram.com/dovaniondira', '_blank'],
+      ['https://twitter.com/dovaniondira', '_blank'],
+      ['https://www.youtube.com/dovaniondira', '_blank'],
+      ['https://www.tiktok.com/dovaniondira', '_blank'],
+    ]);
+    assert.equal(await menu.locator('img.app-logo').getAttribute('alt'), 'app_logo');
+
+    await menu.locator('button.entry', { hasText: 'Καλημέρα με το Πρώτο' }).click();
+    await page.waitForURL(/\/show\/300$/);
+    await page.locator('app-show').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('ion-menu[side="start"]')?.classList.contains('show-menu'),
+    );
+    assert.equal(await menuOpen('start'), false);
+    assert.ok((await apiRequests()).includes('wp/v2/show/300?_embed'));
+    assert.deepEqual(await activeTab(), []);
+    assert.deepEqual(app.errors, []);
+  },
+);
+
+test(
+  'the settings menu lists the site pages and "Notifications"; an entry opens its static page',
+  options,
+  async () => {
+    await open();
+    await page.locator('app-home app-page-header ion-button.settings').click();
+    await page.waitForFunction(() => document.querySelector('ion-menu[side="end"]')?.classList.contains('show-menu'));
+    const menu = page.locator('ion-menu[side="end"]');
+    const entries = (await menu.locator('button.entry').allTextContents()).map((t) => t.trim());
+    assert.deepEqual(entries, [
+      'Όροι Χρήσης',
+      'Πολιτική Απορρήτου',
+      'Συχνές Ερωτήσεις',
+      'Επικοινωνία με την ομάδα της εφαρμογής',
+      'Notifications',
+    ]);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'frame-settings-menu');
+    await menu.locator('button.entry', { hasText: 'Όροι Χρήσης' }).click();
+    await page.waitForURL(/\/page\/42$/);
+    await page.locator('app-page .page-title', { hasText: 'Όροι Χρήσης' }).waitFor();
+    await page.waitForFunction(() => !document.querySelector('ion-menu[side="end"]')?.classList.contains('show-menu'));
+    assert.equal(await menuOpen('end'), false);
+    assert.ok((await apiRequests()).includes('wp/v2/pages/42'));
+    // the static page's header: back and the title, no search or settings
+    assert.equal(await page.locator('app-page ion-button.search').count(), 0);
+    await page.locator('app-page ion-button.back').click();
+    await page.waitForURL(/\/home$/);
+  },
+);
+
+test(
+  'the loading overlay shows while a slow resolver runs, lets taps through, and closes after it',
+  options,
+  async () => {
+    await open();
+    const overlay = page.locator('.loading-overlay');
+    assert.equal(await overlay.evaluate((el) => el.classList.contains('visible')), false);
+    await app.demo.fault({ route: 'wp/v2/article', delay: 1500 });
+    await navigateInApp('/article/1001');
+    await page.waitForFunction(() => document.querySelector('.loading-overlay')?.classList.contains('visible'));
+    await page.waitForTimeout(600);
+    const shown = await overlay.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return { opacity: style.opacity, pointer: style.pointerEvents, bottomGap: innerHeight - box.bottom };
+    });
+    assert.deepEqual(shown, { opacity: '1', pointer: 'none', bottomGap: 74 });
+    const hit = await page.evaluate(() =>
+      document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.loading-overlay'),
+    );
+    assert.equal(hit, null);
+    await screenshot(page, 'frame-loading');
+    await page.waitForURL(/\/article\/1001$/);
+    await page.locator('app-article').waitFor();
+    await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
+    await page.waitForTimeout(700);
+    assert.equal(await overlay.evaluate((el) => getComputedStyle(el).opacity), '0');
+  },
+);
+
+test('a resolver that fails leaves the previous page and closes the overlay', options, async () => {
+  await open();
+  await app.demo.fault({ route: 'wp/v2/show', status: 500 });
+  await navigateInApp('/show/300');
+  await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('app-show').count(), 0);
+  assert.ok(await page.locator('app-home').isVisible());
+  assert.ok((await apiRequests()).includes('wp/v2/show/300?_embed'));
+});
+
+test("the footer's tabs navigate and mark themselves; the last opens the start menu", options, async () => {
+  await open();
+  const tabs = page.locator('app-footer .tab');
+  for (const [index, url, selector, label] of [
+    [1, /\/list\/ondemand$/, 'app-list', 'On Demand'],
+    [2, /\/list\/podcast$/, 'app-list', 'Podcasts'],
+    [3, /\/selections$/, 'app-selections', 'Music Mixes'],
+    [0, /\/home$/, 'app-home', 'Αρχική'],
+  ]) {
+    await tabs.nth(index).click();
+    await page.waitForURL(url);
+    await page.locator(`${selector}:not(.ion-page-hidden)`).last().waitFor();
+    assert.deepEqual(await activeTab(), [label]);
+  }
+  assert.equal((await tabs.nth(4).textContent()).trim(), 'Περισσότερα');
+  await tabs.nth(1).click();
+  await page.waitForURL(/\/list\/ondemand$/);
+  await page.locator('app-list:not(.ion-page-hidden)', { hasText: 'On Demand' }).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'frame-footer');
+  assert.deepEqual(app.errors, []);
+});
+
+test('with the stored language "en" the fifth tab reads "More"', options, async () => {
+  await open('en');
+  assert.equal((await page.locator('app-footer .tab').nth(4).textContent()).trim(), 'More');
+});
+
+// Every route opens its page and its resolvers ask the site as the route table says.
+const routeTable = [
+  ['/search', 'app-search', [], []],
+  ['/selections', 'app-selections', [], []],
+  ['/program?radio=3', 'app-program', [], []],
+  ['/page/42', 'app-page', ['wp/v2/pages/42'], ['wp/v2/pages/42']],
+  ['/article/1001', 'app-article', ['wp/v2/article/1001?_embed'], ['wp/v2/article/1001?_embed&lang=en']],
+  ['/ondemand/1201', 'app-on-demand', ['wp/v2/ondemand/1201?_embed'], ['wp/v2/ondemand/1201?_embed&lang=en']],
+  ['/music-mix/1401', 'app-music-mix', ['wp/v2/music-mix/1401?_embed'], ['wp/v2/music-mix/1401?_embed']],
+  ['/podcast/1301', 'app-podcast', ['wp/v2/podcast/1301?_embed'], ['wp/v2/podcast/1301?_embed&lang=en']],
+  ['/show/318', 'app-show', ['wp/v2/show/318?_embed'], ['wp/v2/show/318?_embed&lang=en']],
+  [
+    '/mousiko-synolo/400',
+    'app-mousikosynolo',
+    ['wp/v2/mousika-synola/400?_embed'],
+    ['wp/v2/mousika-synola/400?_embed'],
+  ],
+  ['/music-mixes/451', 'app-mixescategory', ['wp/v2/music-mixes/451?_embed'], ['wp/v2/music-mixes/451?_embed&lang=en']],
+  ['/category/120', 'app-category', [], []],
+  ['/categories', 'app-categories', [], []],
+  ['/contact?radio=0', 'app-contact', [], []],
+  ['/sub-radios/15', 'app-sub-radios', [], []],
+  ['/producer/2', 'app-producer', ['wp/v2/users/2'], ['wp/v2/users/2?lang=en']],
+  ['/list/podcast/category/120,121', 'app-list', ['wp/v2/categories/120?_embed'], ['wp/v2/categories/120?_embed']],
+  ['/list/ondemand/producer/2', 'app-list', ['wp/v2/users/2'], ['wp/v2/users/2?lang=en']],
+  ['/list/podcast/show/318', 'app-list', ['wp/v2/show/318?_embed'], ['wp/v2/show/318?_embed']],
+  ['/list/ondemand', 'app-list', [], []],
+];
+
+for (const language of ['el', 'en']) {
+  test(`every route opens its page, its resolvers asking with the stored language "${language}"`, options, async () => {
+    await open(language);
+    for (const [path, selector, el, en] of routeTable) {
+      await app.demo.clearLog();
+      await navigateInApp(path);
+      await page.waitForFunction((expected) => location.pathname + location.search === expected, path);
+      await page.locator(`${selector}:not(.ion-page-hidden)`).last().waitFor();
+      const expected = language === 'el' ? el : en;
+      const requests = (await apiRequests()).filter(
+        (r) => !r.startsWith('wp/v2/broadcast') && !r.startsWith('wp/v2/radio'),
+      );
+      assert.deepEqual(requests, expected, path);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+}
