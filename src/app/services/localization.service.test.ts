@@ -49,7 +49,14 @@ describe('LocalizationService', () => {
     expect(service.getLanguage()).toBe('xx');
     localStorage.removeItem('lang');
     expect(service.getLanguage()).toBe('el');
+  });
+
+  it('with the stored code removed after start, gives the key itself', () => {
+    const service = new LocalizationService();
     expect(service.translate('PROGRAM')).toBe('Πρόγραμμα');
+    localStorage.removeItem('lang');
+    expect(service.translate('PROGRAM')).toBe('PROGRAM');
+    expect(service.translate('MORE')).toBe('MORE');
   });
 
   it('setLanguage stores the code, then publishes it to current and new subscribers', () => {

@@ -91,10 +91,13 @@ export class LocalizationService {
     return localStorage.getItem(LANGUAGE_STORAGE_KEY) || DEFAULT_LANGUAGE;
   }
 
-  /** The key's text in the stored language; the key itself when there is none. */
+  /**
+   * The key's text in the table of the stored language, read afresh; the key itself when that table
+   * has no text for it, or when no language with a table is stored.
+   */
   translate(key: string): string {
-    const language = this.getLanguage();
-    if (!Object.hasOwn(this.translations, language)) return key;
+    const language = localStorage.getItem(LANGUAGE_STORAGE_KEY);
+    if (language === null || !Object.hasOwn(this.translations, language)) return key;
     const table = this.translations[language];
     return Object.hasOwn(table, key) ? table[key] : key;
   }
