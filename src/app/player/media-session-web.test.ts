@@ -1,6 +1,6 @@
 import { ExceptionCode } from '@capacitor/core';
 
-import { MEDIA_SESSION_UNAVAILABLE, MediaSessionWeb } from './media-session-web';
+import { MediaSessionWeb } from './media-session-web';
 
 class FakeMediaMetadata {
   title: string;
@@ -116,7 +116,6 @@ describe('MediaSessionWeb', () => {
         code: ExceptionCode.Unavailable,
       });
       expect(log).not.toHaveBeenCalled();
-      expect(MEDIA_SESSION_UNAVAILABLE).toBe('Media Session API not available in this browser.');
     });
   });
 });

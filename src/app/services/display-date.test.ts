@@ -68,8 +68,9 @@ describe('formatDisplayDate', () => {
   it('the today flag matches the phone day of a site time', () => {
     // 23:30 in Athens on 14 May is already 15 May in Tokyo, not in Lisbon.
     const value = '2024-05-14T23:30:00';
-    const localDay = toDisplayDate(value)!.getDate();
+    const localDay = new Date('2024-05-14T20:30:00Z').getDate();
     expect(formatDisplayDate(value, 'EEEE', true, now)).toBe(localDay === 15 ? 'Σήμερα' : 'Τρίτη');
+    if (phoneZone === 'Asia/Tokyo') expect(formatDisplayDate(value, 'EEEE', true, now)).toBe('Σήμερα');
   });
 
   it.each([
