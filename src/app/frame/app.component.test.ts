@@ -11,6 +11,7 @@ import { PUSH_CLIENT } from '../platform/push-client';
 import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
 import { AppVersionService, type UpdateCheckResult } from '../services/app-version.service';
 import { MenuService } from '../services/menu.service';
+import { PlayerService } from '../services/player.service';
 import type { Menu } from '../services/records';
 import { APP_ENVIRONMENT, PUSH_APP_ID_SETTING } from './app-environment';
 import { AppComponent } from './app.component';
@@ -58,7 +59,7 @@ describe('AppComponent', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  function create() {
+  function create(realTemplate = false) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -134,11 +135,17 @@ describe('AppComponent', () => {
         },
         { provide: APP_ENVIRONMENT, useValue: { name: 'Test Environment', checkAppVersion } },
         { provide: PUSH_APP_ID_SETTING, useValue: PUSH_ID },
+        {
+          provide: PlayerService,
+          useValue: { media: undefined, isOldVideo: false, playerErrored: false, isPlaying: () => false },
+        },
       ],
     });
-    TestBed.overrideComponent(AppComponent, {
-      set: { template: '', templateUrl: undefined, styleUrl: undefined, styleUrls: undefined, imports: [] },
-    });
+    if (!realTemplate) {
+      TestBed.overrideComponent(AppComponent, {
+        set: { template: '', templateUrl: undefined, styleUrl: undefined, styleUrls: undefined, imports: [] },
+      });
+    }
     const fixture = TestBed.createComponent(AppComponent);
     return { fixture, component: fixture.componentInstance, router: TestBed.inject(Router) };
   }
@@ -264,6 +271,72 @@ describe('AppComponent', () => {
     await flush();
     expect(log).toEqual(['mandatory dialog', 'store listing', 'mandatory dialog']);
     expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('a mandatory update removes the menus, the pages and the footer', async () => {
+    const answer = deferred<UpdateCheckResult>();
+    check.mockReturnValue(answer.promise);
+    const { fixture } = create(true);
+    const root = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    await flush();
+    expect(check).toHaveBeenCalled();
+    expect(root.querySelectorAll('ion-menu')).toHaveLength(2);
+    expect(root.querySelector('ion-router-outlet')).not.toBeNull();
+    expect(root.querySelector('app-footer')).not.toBeNull();
+    answer.resolve({ shouldUpdate: true, optional: false });
+    await flush();
+    await fixture.whenStable();
+    expect(log.slice(-1)).toEqual(['mandatory dialog']);
+    expect(root.querySelector('ion-menu, ion-router-outlet, app-footer, .loading-overlay')).toBeNull();
+  });
+
+  it('draws the fixed parts of the menus until the menu arrives, then groups above single entries', async () => {
+    const { fixture } = create(true);
+    const root = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    const start = () => root.querySelector('ion-menu[side="start"]')!;
+    const texts = (selector: string) =>
+      Array.from(start().querySelectorAll(selector)).map((e) => e.textContent?.trim());
+    const headers = 'nav > details > summary, nav > button';
+    expect(texts(headers)).toEqual(['', 'Πρόγραμμα', 'Επικοινωνία', 'Dovani Digital']);
+    expect(Array.from(root.querySelectorAll('ion-menu[side="end"] button')).map((b) => b.textContent?.trim())).toEqual([
+      'Notifications',
+    ]);
+
+    menu$.next({
+      items: [
+        { title: 'Μόνο', object: 'page', object_id: 41, url: '/page/41' },
+        { title: 'Ομάδα', url: '#', children: [{ title: 'Επιστήμη &amp; Τεχνολογία', url: '/category/164' }] },
+        { title: 'Κενή ομάδα', url: '#', children: [] },
+        { title: 'Άλλη', object: 'show', object_id: 3, url: '/show/3' },
+      ],
+      settingsMenuItems: [{ title: 'Όροι Χρήσης', object_id: 42 }],
+      info: { dovani_external_links: '<a href="https://a.example/" onclick="x()">A</a><script>x()</script>' },
+      musicalEnsembles: {
+        root: { title: 'Μουσικά Σύνολα' },
+        children: [{ title: 'Χορωδία', url: '/mousiko-synolo/401' }],
+      },
+    });
+    await fixture.whenStable();
+    expect(texts(headers)).toEqual([
+      'Ομάδα',
+      'Κενή ομάδα',
+      'Μόνο',
+      'Άλλη',
+      'Μουσικά Σύνολα',
+      'Πρόγραμμα',
+      'Επικοινωνία',
+      'Dovani Digital',
+    ]);
+    expect(texts('details.group button')).toEqual(['Επιστήμη & Τεχνολογία']);
+    expect(texts('details.musical-ensembles button')).toEqual(['Χορωδία']);
+    const links = start().querySelector('.external-links-content')!;
+    expect(links.innerHTML).toBe('<a href="https://a.example/" target="_blank" rel="noopener noreferrer">A</a>');
+    expect(Array.from(root.querySelectorAll('ion-menu[side="end"] button')).map((b) => b.textContent?.trim())).toEqual([
+      'Όροι Χρήσης',
+      'Notifications',
+    ]);
   });
 
   it('themes the app from every menu published and keeps the parts of the menu', async () => {
