@@ -1,6 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, InjectionToken, type Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { type Observable, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
 
 import { type LockScreenMetadata, MEDIA_SESSION, type MediaSessionPlaybackState } from '../player/media-session';
