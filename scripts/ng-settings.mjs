@@ -2,6 +2,7 @@
 //   SITE_URL        scheme and host of the WordPress site, without a trailing "/"
 //   SITE_TIME_ZONE  the site's time zone (IANA name), default Europe/Athens
 //   PUSH_APP_ID     the app's id with the push-notification service
+//   ANDROID_STORE_URL, IOS_STORE_URL  the app's store listings that the update dialogs open
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -22,7 +23,15 @@ export function buildSettings(env = process.env) {
   if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(pushAppId)) {
     throw new Error(`PUSH_APP_ID must be a UUID, got: ${pushAppId}`);
   }
-  return { siteUrl, timeZone, pushAppId };
+  const androidStoreUrl = env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=gr.dovani.ondira.app';
+  const iosStoreUrl = env.IOS_STORE_URL || 'https://apps.apple.com/app/dovani-ondira';
+  for (const [name, value] of [
+    ['ANDROID_STORE_URL', androidStoreUrl],
+    ['IOS_STORE_URL', iosStoreUrl],
+  ]) {
+    if (!/^https:\/\/[^\s"'\\]+$/.test(value)) throw new Error(`${name} must be an https address, got: ${value}`);
+  }
+  return { siteUrl, timeZone, pushAppId, androidStoreUrl, iosStoreUrl };
 }
 
 /** The `--define` arguments that carry the settings into the bundle. */
@@ -35,6 +44,10 @@ export function defineArgs(env = process.env) {
     `SITE_TIME_ZONE=${JSON.stringify(s.timeZone)}`,
     '--define',
     `PUSH_APP_ID=${JSON.stringify(s.pushAppId)}`,
+    '--define',
+    `ANDROID_STORE_URL=${JSON.stringify(s.androidStoreUrl)}`,
+    '--define',
+    `IOS_STORE_URL=${JSON.stringify(s.iosStoreUrl)}`,
   ];
 }
 

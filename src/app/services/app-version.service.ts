@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { APP_PLUGIN, DIALOG_PLUGIN, OPEN_OUTSIDE } from '../platform/shell-plugins';
-import { environment } from './environment';
+import { environment, storeListings } from './environment';
 import type { AppVersionInfo, PlatformVersion } from './records';
 import { isNewerVersion } from './version-compare';
 
@@ -22,15 +22,9 @@ export interface StoreListings {
   ios: string;
 }
 
-/** The app's package name in the Android store. */
-export const ANDROID_PACKAGE = 'gr.dovani.ondira.app';
-
 export const STORE_LISTINGS = new InjectionToken<StoreListings>('StoreListings', {
   providedIn: 'root',
-  factory: () => ({
-    android: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
-    ios: 'https://apps.apple.com/app/dovani-ondira',
-  }),
+  factory: () => ({ ...storeListings }),
 });
 
 export const UPDATE_TITLE = 'Update';

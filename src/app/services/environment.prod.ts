@@ -15,3 +15,6 @@ export const environment: Environment = {
 export const siteTimeZone: string = SITE_TIME_ZONE;
 
 export const pushAppId: string = PUSH_APP_ID;
+
+/** The app's store listings, opened by the update dialogs. */
+export const storeListings = { android: ANDROID_STORE_URL, ios: IOS_STORE_URL } as const;
