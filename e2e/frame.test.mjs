@@ -253,7 +253,7 @@ test("the footer's tabs navigate and mark themselves; the last opens the start m
   assert.equal((await tabs.nth(4).textContent()).trim(), 'Περισσότερα');
   await tabs.nth(1).click();
   await page.waitForURL(/\/list\/ondemand$/);
-  await page.locator('app-list:not(.ion-page-hidden)', { hasText: 'On Demand' }).waitFor();
+  await page.locator('app-list:not(.ion-page-hidden)', { hasText: 'On Demand' }).last().waitFor();
   await page.waitForTimeout(800);
   await screenshot(page, 'frame-footer');
   assert.deepEqual(app.errors, []);
