@@ -61,11 +61,13 @@ const harness = {
     await player.load({ media: convertPostToMedia(post), post });
   },
 
-  /** What the player view does after it is drawn on a video: a new player in a fresh element. */
+  /**
+   * What the player view does after it is drawn on a video: a new player in a fresh element. The
+   * earlier element stays, so only the service's destroying of the old player empties it.
+   */
   async openVideoPlayer(): Promise<void> {
-    document.querySelector('#videoPlayer')?.remove();
     const container = document.createElement('div');
-    container.id = 'videoPlayer';
+    container.className = 'video-player';
     document.body.appendChild(container);
     const videoPlayer = createVideoPlayer(container, { ui: true, playback: { autoplay: true } });
     harness.videoPlayers.push(videoPlayer);

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
 import { startDemoSite } from '../demo-site/server.mjs';
+import { defineArgs } from '../scripts/ng-settings.mjs';
 import { chromiumPath, launchBrowser, screenshot } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -27,6 +28,17 @@ let browser;
 let pageDir;
 const errors = [];
 
+/** The app's build settings, with the site at the demo site's origin, as esbuild defines. */
+function buildDefines(siteUrl) {
+  const args = defineArgs({ ...process.env, SITE_URL: siteUrl });
+  const defines = {};
+  for (let i = 1; i < args.length; i += 2) {
+    const split = args[i].indexOf('=');
+    defines[args[i].slice(0, split)] = args[i].slice(split + 1);
+  }
+  return defines;
+}
+
 /** Compiles the player's page for the site's origin into a directory the demo site serves. */
 async function buildPage(siteUrl, dir) {
   await build({
@@ -37,11 +49,7 @@ async function buildPage(siteUrl, dir) {
     platform: 'browser',
     target: 'es2022',
     logLevel: 'warning',
-    define: {
-      SITE_URL: JSON.stringify(siteUrl),
-      SITE_TIME_ZONE: JSON.stringify('Europe/Athens'),
-      PUSH_APP_ID: JSON.stringify('00000000-0000-4000-8000-000000000000'),
-    },
+    define: buildDefines(siteUrl),
     tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false } },
   });
   writeFileSync(
@@ -279,7 +287,7 @@ test(
     await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });
     const video = () =>
       page.evaluate(() => {
-        const element = document.querySelector('#videoPlayer video');
+        const element = [...document.querySelectorAll('.video-player')].at(-1)?.querySelector('video');
         return (
           element && {
             src: element.currentSrc,
@@ -297,7 +305,7 @@ test(
     assert.equal(first.controls, true);
     assert.ok(first.time < 1.5, `starts at 0: ${first.time}`);
     assert.equal((await session(page)).playbackState, 'playing');
-    await page.waitForFunction(() => document.querySelector('#videoPlayer video').currentTime > 2.5, null, {
+    await page.waitForFunction(() => window.harness.player.videoPlayer.getCurrentTime() > 2.5, null, {
       timeout: 10_000,
     });
     await screenshot(page, 'player-video');
@@ -313,6 +321,7 @@ test(
     await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });
     const resumed = await video();
     assert.equal(resumed.count, 1, 'the old player was destroyed');
+    assert.equal(await page.evaluate(() => window.harness.videoPlayers[0].getSource()), null);
     assert.equal(resumed.src, loaded.media.url);
     assert.ok(resumed.time >= offset - 0.1, `resumes at ${offset}: ${resumed.time}`);
     assert.ok(resumed.time < offset + 2, `resumes at ${offset}: ${resumed.time}`);
@@ -322,6 +331,8 @@ test(
     await page.waitForFunction(() => !window.harness.player.isPlaying());
     assert.equal((await session(page)).playbackState, 'paused');
     assert.equal((await video()).paused, true);
+    // The page's status line is redrawn every 250 ms.
+    await pause(300);
     await screenshot(page, 'player-video-resumed');
     assert.deepEqual(await page.evaluate(() => window.harness.dismissals.length), 0);
     assert.deepEqual(errors, []);
