@@ -360,6 +360,19 @@ describe('PlayerService load', () => {
       ['setMetadata', { title: 'Βίντεο', artist: 'Κώστας', artwork: [{ src: 'v-m.jpg' }] }],
     ]);
   });
+
+  it('keeps the video on the controls when it loads while the audio before it still waits for its cover', async () => {
+    const { player, takeCalls } = setUp();
+    await player.load(postLoad(audioPost));
+    void player.play();
+    await vi.advanceTimersByTimeAsync(500);
+    takeCalls();
+    await player.load(postLoad(videoPost));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(takeCalls().filter(([name]) => name === 'setMetadata')).toEqual([
+      ['setMetadata', { title: 'Βίντεο', artist: 'Κώστας', artwork: [{ src: 'v-m.jpg' }] }],
+    ]);
+  });
 });
 
 describe('PlayerService play', () => {
