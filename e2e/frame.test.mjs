@@ -1,6 +1,6 @@
 // The app frame in a browser against the demo site: start-up, theme, side menus, loading overlay,
 // footer tabs and the route table with its resolvers.
-/* global localStorage, history, PopStateEvent, getComputedStyle, innerHeight, innerWidth, location */
+/* global localStorage, history, PopStateEvent, getComputedStyle, innerHeight, innerWidth, location, requestAnimationFrame */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -236,9 +236,91 @@ test('a resolver that fails leaves the previous page and closes the overlay', op
   assert.ok((await apiRequests()).includes('wp/v2/show/300?_embed'));
 });
 
+/**
+ * From the next tap on, the pages of the outlet whose transitions move (run for some time) and that
+ * had not begun at the tap; read them with `shownPage`.
+ */
+async function watchPageTransitions() {
+  await page.evaluate(() => {
+    const outlet = document.querySelector('ion-router-outlet');
+    const watch = { moved: new Set(), stopped: false };
+    window.__pageTransitions = watch;
+    const step = (before) => {
+      for (const animation of document.getAnimations()) {
+        const target = animation.effect?.target;
+        if (before.has(animation) || !target || !outlet.contains(target)) continue;
+        if (animation.playState !== 'running' || animation.effect.getComputedTiming().duration === 0) continue;
+        watch.moved.add(target.closest('ion-router-outlet > *') ?? target);
+      }
+      if (!watch.stopped) requestAnimationFrame(() => step(before));
+    };
+    document.addEventListener('click', () => step(new Set(document.getAnimations())), { capture: true, once: true });
+  });
+}
+
+/** Waits until the outlet rests: one page shown and nothing in it moving. */
+async function pageTransitionsSettled() {
+  await page.waitForFunction(
+    () => {
+      const outlet = document.querySelector('ion-router-outlet');
+      const shown = [...outlet.children].filter((el) => !el.classList.contains('ion-page-hidden'));
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && outlet.contains(a.effect?.target ?? null));
+      return shown.length === 1 && !moving;
+    },
+    null,
+    { timeout: 5000 },
+  );
+}
+
+/**
+ * The page the outlet shows: its name and title, whether it is whole (opaque, in place, not
+ * hidden), whether it is on top at the header's start and middle and at the screen's middle,
+ * and the pages whose transitions moved since `watchPageTransitions` (the shown page named so).
+ */
+const shownPage = () =>
+  page.evaluate(() => {
+    const outlet = document.querySelector('ion-router-outlet');
+    const pages = [...outlet.children];
+    const shown = pages.filter((el) => !el.classList.contains('ion-page-hidden'));
+    const [current] = shown;
+    const style = getComputedStyle(current);
+    const name = (el) => `${el.tagName.toLowerCase()} ${el.querySelector('.page-title')?.textContent.trim() ?? ''}`;
+    const topAt = (x, y) => document.elementFromPoint(x, y)?.closest('ion-router-outlet > *');
+    const watch = window.__pageTransitions;
+    if (watch) watch.stopped = true;
+    return {
+      shown: shown.map(name),
+      unplaced: pages.filter((el) => !el.classList.contains('ion-page')).length,
+      whole: {
+        opacity: style.opacity,
+        transform: style.transform,
+        visibility: style.visibility,
+        invisible: current.classList.contains('ion-page-invisible'),
+      },
+      onTop: [
+        [40, 28],
+        [innerWidth / 2, 28],
+        [innerWidth / 2, innerHeight / 2],
+      ].map(([x, y]) => topAt(x, y) === current),
+      logoShown: [...outlet.querySelectorAll('img[alt="app_logo"]')].some((img) => img.checkVisibility()),
+      moved: watch ? [...watch.moved].map((el) => (el === current ? 'the page shown' : name(el))) : [],
+    };
+  });
+
+/** A page shown whole: opaque, in place, not hidden by the outlet. */
+const wholePage = {
+  opacity: '1',
+  transform: 'none',
+  visibility: 'visible',
+  invisible: false,
+};
+
 test("the footer's tabs navigate and mark themselves; the last opens the start menu", options, async () => {
   await open();
   const tabs = page.locator('app-footer .tab');
+  // tapped one after another without waiting for the transitions
   for (const [index, url, selector, label] of [
     [1, /\/list\/ondemand$/, 'app-list', 'On Demand'],
     [2, /\/list\/podcast$/, 'app-list', 'Podcasts'],
@@ -251,11 +333,26 @@ test("the footer's tabs navigate and mark themselves; the last opens the start m
     assert.deepEqual(await activeTab(), [label]);
   }
   assert.equal((await tabs.nth(4).textContent()).trim(), 'Περισσότερα');
+
+  // the last tap: a transition already running ends as it would, but the pages left before do not
+  // play their turns after it; only the tapped page moves in, and it ends whole and on top with its
+  // own header
+  await watchPageTransitions();
   await tabs.nth(1).click();
   await page.waitForURL(/\/list\/ondemand$/);
-  await page.locator('app-list:not(.ion-page-hidden)', { hasText: 'On Demand' }).last().waitFor();
-  await page.waitForTimeout(800);
+  await pageTransitionsSettled();
+  const shown = await shownPage();
+  assert.deepEqual(shown.shown, ['app-list On Demand']);
+  assert.equal(shown.unplaced, 0);
+  assert.deepEqual(shown.whole, wholePage);
+  assert.deepEqual(shown.onTop, [true, true, true]);
+  assert.equal(shown.logoShown, false);
+  assert.deepEqual(shown.moved, ['the page shown']);
+  assert.deepEqual(await activeTab(), ['On Demand']);
   await screenshot(page, 'frame-footer');
+
+  await tabs.nth(4).click();
+  await page.waitForFunction(() => document.querySelector('ion-menu[side="start"]')?.classList.contains('show-menu'));
   assert.deepEqual(app.errors, []);
 });
 

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { Subject, throwError } from 'rxjs';
 
 import { PHONE_SETTINGS } from '../platform/phone-settings';
@@ -289,6 +290,22 @@ describe('AppComponent', () => {
     await fixture.whenStable();
     expect(log.slice(-1)).toEqual(['mandatory dialog']);
     expect(root.querySelector('ion-menu, ion-router-outlet, app-footer, .loading-overlay')).toBeNull();
+  });
+
+  it("the page outlet's transition moves the page of the latest navigation and ends those of pages already left at once", async () => {
+    const { fixture, router } = create(true);
+    const root = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    await router.navigateByUrl('/home');
+    await fixture.whenStable();
+    const outlet = root.querySelector('ion-router-outlet') as HTMLElement & { animation?: AnimationBuilder };
+    const current = outlet.querySelector('ng-component');
+    expect(current).not.toBeNull();
+    const transition = (enteringEl: Element) =>
+      outlet.animation!(outlet, { enteringEl, leavingEl: undefined, direction: 'forward', baseEl: outlet });
+    expect(transition(current!).getDuration()).toBe(280);
+    // without Web Animations (jsdom), Ionic runs a zero duration as 1 ms
+    expect(transition(document.createElement('div')).getDuration()).toBe(1);
   });
 
   it('draws the fixed parts of the menus until the menu arrives, then groups above single entries', async () => {

@@ -1,5 +1,14 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DOCUMENT, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 // Ionic's parts are imported one by one: its package index pulls in every component.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -21,6 +30,7 @@ import { FooterComponent } from './footer/footer.component';
 import { hexToRgb, themeColour } from './hex-to-rgb';
 import { splitMenuItems } from './menu-groups';
 import { StringFromHtmlPipe } from './pipes/string-from-html.pipe';
+import { pageTransition } from './page-transition';
 import { menuSocialLinks } from './social-links';
 
 type MenuSide = 'start' | 'end';
@@ -69,6 +79,10 @@ export class AppComponent {
   protected readonly singleItems = computed(() => this.menuSections().singles);
   protected readonly externalLinks = computed(() => externalLinksHtml(this.menuInfo()?.dovani_external_links));
   protected readonly socialLinks = computed(() => menuSocialLinks(this.menuInfo()));
+
+  private readonly outlet = viewChild(IonRouterOutlet);
+  /** Page transitions: only the page of the latest navigation moves, pages left before theirs ran appear at once. */
+  protected readonly pageTransition = pageTransition(() => this.outlet()?.activatedView?.element);
 
   /** The nine dots of the loading spinner. */
   protected readonly bubbleDots = [0, 1, 2, 3, 4, 5, 6, 7, 8];
