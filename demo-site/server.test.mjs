@@ -133,6 +133,28 @@ describe('filters', () => {
     assert.ok(ensemble.length > 0 && ensemble.every((p) => p['mousika-synola'].some((e) => e === 400 || e === 401)));
   });
 
+  test('a Greek slug is found as Greek text and in its percent-encoded form', async () => {
+    const show = (await json('wp/v2/show/302')).body;
+    const post = (await json('wp/v2/ondemand/1201')).body;
+    assert.match(show.slug, /^%ce/);
+    assert.match(post.slug, /^%/);
+    for (const [route, record] of [
+      ['wp/v2/show', show],
+      ['wp/v2/ondemand', post],
+    ]) {
+      const greek = decodeURIComponent(record.slug);
+      for (const asked of [greek, record.slug]) {
+        const found = (await json(`${route}?slug=${encodeURIComponent(asked)}`)).body;
+        assert.deepEqual(
+          found.map((r) => r.id),
+          [record.id],
+          `${route} ${asked}`,
+        );
+      }
+    }
+    assert.deepEqual((await json('wp/v2/show?slug=no-such-show')).body, []);
+  });
+
   test('include answers in date order unless orderby=include', async () => {
     const ids = [1210, 1201, 1220];
     const byDate = (await json(`wp/v2/ondemand?include=${ids.join(',')}`)).body;
@@ -226,6 +248,24 @@ describe('records', () => {
     assert.match(preflight.headers.get('Access-Control-Allow-Methods'), /GET/);
   });
 
+  test('the links of records lead back to them and to their parents', async () => {
+    for (const route of [
+      'wp/v2/categories?parent=100&per_page=1',
+      'wp/v2/tags?per_page=1',
+      'wp/v2/radio?parent=15&per_page=1',
+      'wp/v2/show?per_page=1',
+      'wp/v2/mousika-synola?per_page=1',
+      'wp/v2/music-mixes?per_page=1',
+      'wp/v2/podcast?per_page=1',
+    ]) {
+      const [record] = (await json(route)).body;
+      const self = record._links.self[0].href;
+      assert.equal((await (await fetch(self)).json()).id, record.id, `${route}: ${self}`);
+      const up = record._links.up?.[0].href;
+      if (record.parent) assert.equal((await (await fetch(up)).json()).id, record.parent, `${route}: ${up}`);
+    }
+  });
+
   test('embedded featured images carry the seven sizes, fewer or none', async () => {
     const sizesOf = async (type, id) => {
       const post = (await json(`wp/v2/${type}/${id}?_embed`)).body;
@@ -313,6 +353,11 @@ describe('records', () => {
     assert.ok(stations.some((st) => !('radio_order' in st.acf)));
     const mix = (await json('wp/v2/music-mix/1405')).body;
     assert.ok(mix.authors.length >= 2 && mix.acf.music_mix_track.length > 0);
+    // A post with a station, no show and no category: its related posts are asked with an empty filter.
+    const bare = await post('podcast', 1308);
+    assert.ok(bare.radio.length > 0 && bare.show.length === 0);
+    assert.deepEqual(bare.categories, []);
+    assert.equal((await api('wp/v2/podcast?per_page=10&orderby=date&order=desc&categories=')).status, 400);
   });
 
   test('the custom routes answer in their shapes', async () => {

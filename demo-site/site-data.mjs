@@ -1408,7 +1408,8 @@ const PODCASTS = [
   {
     title: 'Οι γεύσεις της Ελλάδας: Τα γλυκά του κουταλιού',
     radio: [12],
-    cats: ['Παραδοσιακή Κουζίνα'],
+    // Left without a category, as editors sometimes leave a post.
+    cats: [],
     tags: ['παράδοση'],
     theme: 'food',
   },
@@ -1716,7 +1717,7 @@ export function buildSiteData() {
     const lead =
       sh.language === 'en'
         ? `<p>${sh.name}: Greek music and stories for listeners around the world, presented by ${producer.name}.</p>\n`
-        : `<p>${texturize(`Η εκπομπή «${sh.display ?? sh.name}» με ${producer.name.endsWith('ς') ? 'τον' : 'την'} ${producer.name}.`)}</p>\n`;
+        : `<p>${texturize(`Η εκπομπή «${sh.display ?? sh.name}». Παρουσίαση: ${producer.name}.`)}</p>\n`;
     const pool = PARAGRAPHS[sh.theme] ?? PARAGRAPHS_EN;
     let description = lead + paragraphs(rng.sample(pool, 1));
     if (sh.unsafe)
@@ -1762,7 +1763,7 @@ export function buildSiteData() {
       language: 'el',
       category_cover: false,
       acf: { category_app_grid: false, category_app_grid_order: '', category_display_name: 'Χωρίς κατηγορία' },
-      _links: termLinks('category', 1),
+      _links: termLinks('categories', 1),
     },
   ];
   const categoryByName = new Map();
@@ -1825,7 +1826,7 @@ export function buildSiteData() {
             category_app_grid_order: inGrid ? opts.grid : '',
             category_display_name: opts.display ?? name,
           },
-      _links: termLinks('category', id, parent?.id),
+      _links: termLinks('categories', id, parent?.id),
     };
     Object.defineProperty(record, 'parentRecord', { value: parent, enumerable: false });
     categories.push(record);
@@ -2097,6 +2098,8 @@ export function buildSiteData() {
       );
       en.date = el.date;
       en.date_gmt = el.date_gmt;
+      en.modified = el.modified;
+      en.modified_gmt = el.modified_gmt;
       en[PRIVATE].instant = el[PRIVATE].instant + 3600000;
       el.translations = { el: el.id, en: en.id };
       en.translations = { el: el.id, en: en.id };

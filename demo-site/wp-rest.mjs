@@ -2,7 +2,7 @@
 // parameter checks, paging and errors, the site's custom dovani/ routes and
 // the now-playing route.
 
-import { PRIVATE, ORIGIN, TAXONOMY_ROUTES, postTaxonomies } from './site-data.mjs';
+import { PRIVATE, ORIGIN, TAXONOMY_ROUTES, postTaxonomies, slugify } from './site-data.mjs';
 import { NOW_PLAYING } from './site-text.mjs';
 import { parseDate, SITE_TIME_ZONE } from './athens-time.mjs';
 
@@ -57,6 +57,20 @@ function readQuery(searchParams) {
     }
   }
   return q;
+}
+
+/**
+ * A slug asked for in a query, through WordPress's title sanitiser: the Greek
+ * text itself and its percent-encoded form both come out as the stored slug.
+ */
+function sanitizeSlug(text) {
+  let plain = text;
+  try {
+    plain = decodeURIComponent(text);
+  } catch {
+    // A stray "%" that starts no octet stays as typed; the sanitiser drops it.
+  }
+  return slugify(plain);
 }
 
 const isInteger = (v) => typeof v === 'string' && /^\s*[-+]?\d+(\.0*)?\s*$/.test(v);
@@ -344,7 +358,7 @@ export class WpRest {
     const exclude = p.integers('exclude');
     const author = p.integers('author');
     const authorExclude = p.integers('author_exclude');
-    const slugs = p.has('slug') ? parseList(p.text('slug')) : null;
+    const slugs = p.has('slug') ? parseList(p.text('slug')).map(sanitizeSlug) : null;
     const order = p.enumOf('order', ['asc', 'desc'], 'desc');
     const orderby = p.enumOf(
       'orderby',
@@ -483,7 +497,7 @@ export class WpRest {
     const search = p.text('search');
     const include = p.integers('include');
     const exclude = p.integers('exclude');
-    const slugs = p.has('slug') ? parseList(p.text('slug')) : null;
+    const slugs = p.has('slug') ? parseList(p.text('slug')).map(sanitizeSlug) : null;
     const order = p.enumOf('order', ['asc', 'desc'], 'asc');
     const orderby = p.enumOf(
       'orderby',
