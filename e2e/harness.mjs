@@ -2,14 +2,16 @@
 // driven in Debian's headless Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { startDemoSite } from '../demo-site/server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const appDir = process.env.APP_DIR || join(root, 'dist', 'dovani-ondira', 'browser');
+export const appDir = process.env.APP_DIR
+  ? resolve(process.env.APP_DIR)
+  : join(root, 'dist', 'dovani-ondira', 'browser');
 export const screenshotDir = join(root, 'e2e', 'screenshots');
 /** The port the production build under test was built for (SITE_URL). */
 export const E2E_PORT = Number(process.env.E2E_PORT || 3199);
