@@ -2,10 +2,19 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type Type, reflectComponentType } from '@angular/core';
-import { type ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { type ActivatedRouteSnapshot, Router, convertToParamMap, provideRouter } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { environment } from '../services/environment';
+import { LocalizationService } from '../services/localization.service';
 import { routes } from './app.routes';
+import { ArticleResolver } from './resolvers/article.resolver';
+import { MixesCategoryResolver } from './resolvers/mixes-category.resolver';
+import { MusicMixResolver } from './resolvers/music-mix.resolver';
+import { OnDemandResolver } from './resolvers/on-demand.resolver';
+import { PodcastResolver } from './resolvers/podcast.resolver';
+import { ProducerResolver } from './resolvers/producer.resolver';
+import { ShowResolver } from './resolvers/show.resolver';
 
 const api = environment.apiUrl;
 
@@ -18,6 +27,11 @@ function deepest(router: Router): ActivatedRouteSnapshot {
 /** The selector of the page on the route entered last. */
 function selector(router: Router): string | undefined {
   return reflectComponentType(deepest(router).component as Type<unknown>)?.selector;
+}
+
+/** A resolver of one record by the route's `id`. */
+interface RecordResolver {
+  resolve(route: ActivatedRouteSnapshot): Observable<unknown>;
 }
 
 describe('route table', () => {
@@ -121,6 +135,30 @@ describe('route table', () => {
     const data = deepest(router).data;
     const key = path.startsWith('/page/') ? 'page' : 'post';
     expect(data[key]).toMatchObject(record);
+  });
+
+  it.each<[string, Type<RecordResolver>, string]>([
+    ['article', ArticleResolver, `${api}/wp/v2/article/42?_embed`],
+    ['on-demand', OnDemandResolver, `${api}/wp/v2/ondemand/42?_embed`],
+    ['podcast', PodcastResolver, `${api}/wp/v2/podcast/42?_embed`],
+    ['music-mix', MusicMixResolver, `${api}/wp/v2/music-mix/42?_embed`],
+    ['show', ShowResolver, `${api}/wp/v2/show/42?_embed`],
+    ['music-mixes category', MixesCategoryResolver, `${api}/wp/v2/music-mixes/42?_embed`],
+    ['producer', ProducerResolver, `${api}/wp/v2/users/42`],
+  ])('the %s resolver takes the current language once: a later change asks nothing again', (_name, type, el) => {
+    setUp('en');
+    const localization = TestBed.inject(LocalizationService);
+    localization.setLanguage('el');
+    const resolver = TestBed.inject(type);
+    const values: unknown[] = [];
+    resolver
+      .resolve({ paramMap: convertToParamMap({ id: '42' }) } as ActivatedRouteSnapshot)
+      .subscribe((v) => values.push(v));
+    http.expectOne((r) => r.urlWithParams === el).flush({ id: 42 });
+    localization.setLanguage('en');
+    http.expectNone(() => true);
+    expect(values).toHaveLength(1);
+    expect(values[0]).toMatchObject({ id: 42 });
   });
 
   it.each([

@@ -1,23 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot } from '@angular/router';
-import { type Observable, switchMap, take } from 'rxjs';
+import { Injectable } from '@angular/core';
+import type { Observable } from 'rxjs';
 
-import { ApiClientService } from '../../services/api-client.service';
-import { LocalizationService } from '../../services/localization.service';
 import type { Post } from '../../services/records';
-import { recordId } from './record-id';
+import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The article of `article/:id`, in the current language. */
 @Injectable({ providedIn: 'root' })
-export class ArticleResolver {
-  private readonly apiClient = inject(ApiClientService);
-  private readonly localizationService = inject(LocalizationService);
-
-  resolve(route: ActivatedRouteSnapshot): Observable<Post> {
-    const id = recordId(route.paramMap.get('id'));
-    return this.localizationService.language.pipe(
-      take(1),
-      switchMap((lang) => this.apiClient.getArticle(id, lang)),
-    );
+export class ArticleResolver extends CurrentLanguageResolver<Post> {
+  protected request(id: number, language: string): Observable<Post> {
+    return this.apiClient.getArticle(id, language);
   }
 }

@@ -1,28 +1,16 @@
 import { HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot } from '@angular/router';
-import { type Observable, switchMap, take } from 'rxjs';
+import { Injectable } from '@angular/core';
+import type { Observable } from 'rxjs';
 
-import { ApiClientService } from '../../services/api-client.service';
 import { TaxonomyType } from '../../services/enums';
-import { LocalizationService } from '../../services/localization.service';
 import type { Show } from '../../services/records';
-import { recordId } from './record-id';
+import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The show of `show/:id`, in the current language. */
 @Injectable({ providedIn: 'root' })
-export class ShowResolver {
-  private readonly apiClient = inject(ApiClientService);
-  private readonly localizationService = inject(LocalizationService);
-
-  resolve(route: ActivatedRouteSnapshot): Observable<Show> {
-    const id = recordId(route.paramMap.get('id'));
-    return this.localizationService.language.pipe(
-      take(1),
-      switchMap(
-        (lang) =>
-          this.apiClient.getTaxonomyById(TaxonomyType.show, id, new HttpParams().set('lang', lang)) as Observable<Show>,
-      ),
-    );
+export class ShowResolver extends CurrentLanguageResolver<Show> {
+  protected request(id: number, language: string): Observable<Show> {
+    const params = new HttpParams().set('lang', language);
+    return this.apiClient.getTaxonomyById(TaxonomyType.show, id, params) as Observable<Show>;
   }
 }
