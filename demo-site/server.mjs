@@ -386,6 +386,12 @@ export function createDemoSite({ appDir = DEFAULT_APP_DIR, origin = `http://loca
           notFound(res);
         return;
       }
+      const recording = data.recordingFiles.get(pathname);
+      if (recording) {
+        record(pathname, rawQuery);
+        if (!sendFile(req, res, path.join(MEDIA_DIR, recording), { cache: 'public, max-age=31536000' })) notFound(res);
+        return;
+      }
       if (pathname.startsWith('/wp-content/uploads/')) {
         const found = data.media.resolve(pathname);
         if (!found) return notFound(res);

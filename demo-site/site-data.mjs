@@ -2014,8 +2014,11 @@ export function buildSiteData() {
     record.translations = { [language]: id };
 
     if (type !== 'article') {
-      record.media_url = `${O}/wp-content/uploads/media/recording-${recordings[index % recordings.length]}.mp3`;
+      // Each recording is its own upload in the month of its post; the bytes come from one of the committed clips.
+      const month = record.date.slice(0, 7).replace('-', '/');
+      record.media_url = `${O}/wp-content/uploads/${month}/${type}-${id}.mp3`;
       record.media_type = 'audio';
+      record[PRIVATE].recording = `recording-${recordings[index % recordings.length]}.mp3`;
     }
     record.zol_author = producer.name;
     record.producer = {
@@ -2111,6 +2114,11 @@ export function buildSiteData() {
 
   const allPosts = Object.values(posts).flat();
   const postById = new Map(allPosts.map((p) => [p.id, p]));
+
+  // Uploads path of every audio post's recording to the clip in media/ that answers it.
+  const recordingFiles = new Map(
+    allPosts.filter((p) => p.media_type === 'audio').map((p) => [new URL(p.media_url).pathname, p[PRIVATE].recording]),
+  );
 
   // Term counts, as WordPress keeps them.
   const countTerms = (terms, field) => {
@@ -2422,6 +2430,7 @@ export function buildSiteData() {
 
   return {
     media,
+    recordingFiles,
     users,
     stations,
     shows,

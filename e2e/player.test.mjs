@@ -215,7 +215,7 @@ async function findPost(page, mediaType) {
     for (const type of ['ondemand', 'podcast', 'music-mix']) {
       const posts = await window.harness.posts(type);
       const post = posts.find((p) => p.media_type === kind && p.media_url && !p.acf?.old_video_code?.trim());
-      if (post) return { type, id: post.id };
+      if (post) return { type, id: post.id, mediaUrl: post.media_url };
     }
     return null;
   }, mediaType);
@@ -228,7 +228,9 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   await page.evaluate(({ type, id }) => window.harness.loadPost(type, id), post);
   const loaded = await state(page);
   assert.equal(loaded.media.isLive, false);
-  assert.match(loaded.media.url, /\/wp-content\/uploads\/media\/recording-[a-z]\.mp3$/);
+  // The post's own upload, so that no other post counts as the one loaded.
+  assert.equal(loaded.media.url, post.mediaUrl);
+  assert.match(loaded.media.url, new RegExp(`/wp-content/uploads/\\d{4}/\\d{2}/${post.type}-${post.id}\\.mp3$`));
 
   const playing = page.evaluate(() => window.harness.player.play());
   await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });
