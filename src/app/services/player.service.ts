@@ -2,11 +2,12 @@ import { DOCUMENT, DestroyRef, Injectable, InjectionToken, type Type, inject, si
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { type Observable, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { type LockScreenMetadata, MEDIA_SESSION, type MediaSessionPlaybackState } from '../player/media-session';
+import { type LockScreenMetadata, MEDIA_SESSION } from '../player/media-session';
 import type { VideoPlayer } from '../platform/video-player';
 import { ApiClientService } from './api-client.service';
+import { CurrentVideoPlayer } from './current-video-player';
 import { ErrorService } from './error.service';
 import {
   MAXIMUM_PLAYBACK_TIME,
@@ -19,10 +20,10 @@ import {
   lowerSeekBound,
   upperSeekBound,
 } from './live-time';
+import { LockScreen } from './lock-screen';
 import {
   type Media,
   convertMediaToMediaMetadata,
-  convertMediaToVideoSource,
   convertPostToMedia,
   convertRadioToMedia,
   isOldVideoPost,
@@ -52,8 +53,6 @@ export const PLAYER_AUDIO_ELEMENT = new InjectionToken<HTMLAudioElement>('Player
 
 /** The wait before the audio element starts. */
 const PLAY_DELAY = 200;
-/** The wait between the two lock-screen metadata steps. */
-const METADATA_COVER_DELAY = 1500;
 /** The wait before a video plays on after the player view has closed. */
 const VIDEO_RESUME_DELAY = 50;
 /** The live clock's period. */
@@ -63,8 +62,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The app's one player: the audio element for live stations and audio posts, the current video
- * player for video posts, live-stream time keeping, the broadcast follow-up of the playing station
- * and the phone's lock-screen controls.
+ * player for video posts, live-stream time keeping and the broadcast follow-up of the playing
+ * station. The phone's lock-screen controls and the current video player are parts of their own.
  */
 @Injectable({ providedIn: 'root' })
 export class PlayerService {
@@ -75,20 +74,27 @@ export class PlayerService {
   private readonly apiClient = inject(ApiClientService);
   private readonly radioService = inject(RadioService);
   private readonly modalController = inject(ModalController);
-  private readonly mediaSession = inject(MEDIA_SESSION);
   private readonly playerView = inject(PLAYER_VIEW, { optional: true });
 
   private readonly mediaChanges$ = new ReplaySubject<Media>(1);
   private readonly radioChanges$ = new ReplaySubject<Radio | undefined>(1);
   private readonly broadcastChanges$ = new ReplaySubject<Broadcast | undefined>(1);
   private readonly postChanges$ = new ReplaySubject<Post | undefined>(1);
+  readonly mediaChanges: Observable<Media> = this.mediaChanges$.asObservable();
+  readonly radioChanges: Observable<Radio | undefined> = this.radioChanges$.asObservable();
+  readonly broadcastChanges: Observable<Broadcast | undefined> = this.broadcastChanges$.asObservable();
+  readonly postChanges: Observable<Post | undefined> = this.postChanges$.asObservable();
 
   /** Created once and never replaced. */
   readonly audioPlayer = inject(PLAYER_AUDIO_ELEMENT);
 
+  private readonly lockScreen = new LockScreen(inject(MEDIA_SESSION));
+  private readonly video = new CurrentVideoPlayer(
+    this.lockScreen,
+    () => this.media,
+    () => this.notePlaybackChange(),
+  );
   private readonly videoPlayerInstances$ = new Subject<VideoPlayer>();
-  /** The current video player. */
-  videoPlayer: VideoPlayer | undefined;
 
   // The loaded values and the player's state live in signals, so views that read them redraw on change.
   private readonly state = signal({
@@ -96,15 +102,11 @@ export class PlayerService {
     radio: undefined as Radio | undefined,
     broadcast: undefined as Broadcast | undefined,
     post: undefined as Post | undefined,
-    isVideo: false,
-    isOldVideo: false,
   });
   private readonly errored = signal(false);
   /** Counts the audio element's and the video player's play and pause changes. */
   private readonly playbackChanges = signal(0);
 
-  /** A load or a broadcast change still waits for its lock-screen metadata. */
-  loadTriggered = false;
   /** When the current live stream was started or last reloaded (ms since the epoch). */
   liveStarted: number | undefined;
   /** The live edge: seconds from `liveStarted` to the last pass of the live clock. */
@@ -114,8 +116,6 @@ export class PlayerService {
 
   /** Renewed by every load and pause: a play whose start is still pending gives up when it changes. */
   private playTicket = 0;
-  /** Renewed by every load and broadcast change: a metadata step of an earlier item is dropped. */
-  private metadataTicket = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -136,20 +136,22 @@ export class PlayerService {
     this.handleDefaultImageForAndroidMusicControls();
   }
 
-  get mediaChanges(): Observable<Media> {
-    return this.mediaChanges$.asObservable();
+  /** The current video player. */
+  get videoPlayer(): VideoPlayer | undefined {
+    return this.video.player;
   }
 
-  get radioChanges(): Observable<Radio | undefined> {
-    return this.radioChanges$.asObservable();
+  set videoPlayer(videoPlayer: VideoPlayer | undefined) {
+    this.video.player = videoPlayer;
   }
 
-  get broadcastChanges(): Observable<Broadcast | undefined> {
-    return this.broadcastChanges$.asObservable();
+  /** A load or a broadcast change still waits for its lock-screen metadata. */
+  get loadTriggered(): boolean {
+    return this.lockScreen.metadataPending;
   }
 
-  get postChanges(): Observable<Post | undefined> {
-    return this.postChanges$.asObservable();
+  set loadTriggered(pending: boolean) {
+    this.lockScreen.metadataPending = pending;
   }
 
   /** The media loaded last. */
@@ -174,18 +176,17 @@ export class PlayerService {
 
   /** The loaded item is a video (an old embedded video included). */
   get isVideo(): boolean {
-    return this.state().isVideo;
+    return isVideoPost(this.state().post);
   }
 
   /** The loaded item is an old embedded video. */
   get isOldVideo(): boolean {
-    return this.state().isOldVideo;
+    return isOldVideoPost(this.state().post);
   }
 
   /** The loaded item plays through the audio element. */
   get isAudio(): boolean {
-    const { media, isVideo } = this.state();
-    return !!media && !isVideo;
+    return !!this.media && !this.isVideo;
   }
 
   /** The audio element reported an error since the last load or play. */
@@ -212,16 +213,17 @@ export class PlayerService {
     this.audioPlayer.addEventListener('error', (event) => {
       console.log('media play error', event);
       this.errorService.recordError({ message: 'error while playing media', error: event });
-      this.setPlaybackState('paused');
-      this.audioPlayer.pause();
+      this.pauseAudio();
       this.errored.set(true);
     });
   }
 
   registerMediaSessionHandles(): void {
     try {
-      settle(this.mediaSession.setActionHandler({ action: 'play' }, () => void this.play()));
-      settle(this.mediaSession.setActionHandler({ action: 'pause' }, () => this.pause()));
+      this.lockScreen.registerActions(
+        () => void this.play(),
+        () => this.pause(),
+      );
     } catch (error) {
       this.errorService.recordError({ message: 'error registering media session handles', error });
     }
@@ -230,8 +232,7 @@ export class PlayerService {
   /** Loads a station or a post; nothing in it waits. */
   async load({ media, radio, broadcast, post }: PlayerLoadRequest): Promise<void> {
     this.errored.set(false);
-    this.loadTriggered = true;
-    this.metadataTicket++;
+    this.lockScreen.newItem();
     this.playTicket++;
     this.suspendCurrentPlayingSource();
     this.liveStarted = undefined;
@@ -242,14 +243,13 @@ export class PlayerService {
       this.audioPlayer.src = media.url;
     } else {
       // Videos send no metadata of their own at play: the controls show this item from now on.
-      this.setMetadata(convertMediaToMediaMetadata(media));
+      this.lockScreen.showMetadata(media);
     }
   }
 
   suspendCurrentPlayingSource(): void {
-    this.audioPlayer.pause();
-    this.setPlaybackState('paused');
-    if (this.videoPlayer?.getSource()?.progressive) settle(this.videoPlayer.unload());
+    this.pauseAudio();
+    this.video.unloadSource();
   }
 
   updatePlayerServiceValues(
@@ -259,16 +259,11 @@ export class PlayerService {
     radio: Radio | null | undefined,
   ): void {
     const loaded = { media, radio: radio ?? undefined, broadcast: broadcast ?? undefined, post: post ?? undefined };
-    this.state.update((state) => ({ ...state, ...loaded }));
+    this.state.set(loaded);
     this.mediaChanges$.next(loaded.media);
     this.radioChanges$.next(loaded.radio);
     this.broadcastChanges$.next(loaded.broadcast);
     this.postChanges$.next(loaded.post);
-    this.state.update((state) => ({
-      ...state,
-      isVideo: PlayerService.isVideo(loaded.post),
-      isOldVideo: PlayerService.isOldVideo(loaded.post),
-    }));
   }
 
   /**
@@ -329,23 +324,13 @@ export class PlayerService {
     if (!broadcast || broadcast.id === this.broadcast?.id) return;
     // The sound and the live start stay as they are.
     this.updatePlayerServiceValues(convertRadioToMedia(radio, broadcast), broadcast, this.post, radio);
-    this.loadTriggered = true;
-    this.metadataTicket++;
+    this.lockScreen.newItem();
     await this.handleMediaSessionStart();
   }
 
   /** Tells the controls that the player plays and, after a load, what it plays, in two steps. */
-  async handleMediaSessionStart(): Promise<void> {
-    this.setPlaybackState('playing');
-    if (!this.loadTriggered || !this.media) return;
-    const ticket = this.metadataTicket;
-    const metadata = PlayerService.convertMediaToMediaMetadata(this.media);
-    this.setMetadata({ ...metadata, artwork: [{ src: '' }] });
-    await delay(METADATA_COVER_DELAY);
-    // A later load or broadcast change sends its own metadata.
-    if (ticket !== this.metadataTicket) return;
-    this.setMetadata(metadata);
-    this.loadTriggered = false;
+  handleMediaSessionStart(): Promise<void> {
+    return this.lockScreen.announcePlaying(this.media);
   }
 
   pause(): void {
@@ -354,8 +339,7 @@ export class PlayerService {
     if (this.isVideo) {
       this.videoPlayer?.pause();
     } else {
-      this.audioPlayer.pause();
-      this.setPlaybackState('paused');
+      this.pauseAudio();
     }
   }
 
@@ -364,46 +348,14 @@ export class PlayerService {
     this.videoPlayerInstances$.next(videoPlayer);
   }
 
+  /** Sends the play and pause changes of a video player to the lock-screen controls. */
   registerVideoPlayerHandlesForMediaSession(videoPlayer: VideoPlayer): void {
-    videoPlayer.on('playing', () => {
-      console.log('Player Event Playing');
-      this.notePlaybackChange();
-      this.updateVideoPlayerPositionState();
-    });
-    videoPlayer.on('paused', () => {
-      console.log('Player Event Paused');
-      this.notePlaybackChange();
-      this.setPlaybackState('paused');
-    });
-    videoPlayer.on('play', () => {
-      console.log('Player Event Play');
-      this.notePlaybackChange();
-      this.setPlaybackState('playing');
-    });
-    videoPlayer.on('sourceUnloaded', () => {
-      console.log('Player Event Source Unloaded');
-      this.notePlaybackChange();
-      settle(this.mediaSession.setPositionState());
-    });
-    videoPlayer.on('destroy', () => {
-      console.log('Player Event Destroyed');
-      this.notePlaybackChange();
-      settle(this.mediaSession.setPositionState());
-    });
-    videoPlayer.on('playbackSpeedChanged', () => this.updateVideoPlayerPositionState());
+    this.video.forwardEvents(videoPlayer);
   }
 
   /** The position state of the current video player, whichever player reported. */
   updateVideoPlayerPositionState(): void {
-    const videoPlayer = this.videoPlayer;
-    if (!videoPlayer) return;
-    settle(
-      this.mediaSession.setPositionState({
-        duration: videoPlayer.getDuration(),
-        playbackRate: videoPlayer.getPlaybackSpeed(),
-        position: videoPlayer.getCurrentTime(),
-      }),
-    );
+    this.video.showPosition();
   }
 
   /** Seconds; on live media held inside the window behind the live edge. */
@@ -455,17 +407,13 @@ export class PlayerService {
 
   /** True when the loaded video is the one the current video player holds. */
   isVideoResume(): boolean {
-    const source = this.videoPlayer?.getSource();
-    return this.isVideo && !!source?.progressive && source.progressive === this.media?.url;
+    return this.isVideo && this.video.holdsLoadedMedia();
   }
 
   handleDefaultImageForAndroidMusicControls(): void {
-    if (!this.platform.is('android')) return;
-    firstValueFrom(this.apiClient.getDefaultImageForAndroidMusicControls())
-      .then((bytes) => readAsDataUrl(new Blob([bytes], { type: 'image/png' })))
-      .then((image) => settle(this.mediaSession.setDefaultImage({ image })))
-      // Without it the controls show no default picture.
-      .catch(() => undefined);
+    if (this.platform.is('android')) {
+      this.lockScreen.useDefaultImage(this.apiClient.getDefaultImageForAndroidMusicControls());
+    }
   }
 
   handleNewVideoPlayerInstanceCreation(destroyRef: DestroyRef): void {
@@ -496,15 +444,7 @@ export class PlayerService {
 
   private async loadNewVideoPlayer(videoPlayer: VideoPlayer): Promise<void> {
     try {
-      const startOffset = this.isVideoResume() ? (this.videoPlayer?.getCurrentTime() ?? 0) : 0;
-      const previous = this.videoPlayer;
-      this.videoPlayer = videoPlayer;
-      if (previous) await previous.destroy();
-      this.registerVideoPlayerHandlesForMediaSession(videoPlayer);
-      const media = this.media;
-      if (!media) throw new Error('No media to load into the video player');
-      await videoPlayer.load(convertMediaToVideoSource(media, startOffset));
-      console.log('Successfully loaded Video Player!');
+      await this.video.takeOver(videoPlayer, this.isVideoResume());
     } catch (error) {
       this.errorService.recordError({ message: 'Error while loading Video Player', error });
       void this.closeModal();
@@ -529,25 +469,8 @@ export class PlayerService {
     this.playbackChanges.update((count) => count + 1);
   }
 
-  private setPlaybackState(playbackState: MediaSessionPlaybackState): void {
-    settle(this.mediaSession.setPlaybackState({ playbackState }));
+  private pauseAudio(): void {
+    this.audioPlayer.pause();
+    this.lockScreen.setPlaybackState('paused');
   }
-
-  private setMetadata(metadata: LockScreenMetadata): void {
-    settle(this.mediaSession.setMetadata(metadata));
-  }
-}
-
-/** Media-session calls are started without waiting: their outcome changes nothing. */
-function settle(call: Promise<unknown>): void {
-  call.catch(() => undefined);
-}
-
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }
