@@ -1,8 +1,7 @@
 // The stations' programmes: broadcasts generated from each station's daily
 // schedule, in the site's local time, for the days around today.
 
-import { PRIVATE, ORIGIN, slugify } from './site-data.mjs';
-import { SCHEDULES } from './site-data.mjs';
+import { PRIVATE, ORIGIN, SCHEDULES, slugify } from './site-data/index.mjs';
 import {
   addDays,
   dayNumber,

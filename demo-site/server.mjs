@@ -10,7 +10,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildSiteData, ORIGIN, PRIVATE } from './site-data.mjs';
+import { buildSiteData, ORIGIN, PRIVATE } from './site-data/index.mjs';
 import { Programme } from './programme.mjs';
 import { WpRest, wpError } from './wp-rest.mjs';
 import { parseMp3, LiveStation } from './mp3-stream.mjs';

@@ -2,7 +2,7 @@
 // parameter checks, paging and errors, the site's custom dovani/ routes and
 // the now-playing route.
 
-import { PRIVATE, ORIGIN, TAXONOMY_ROUTES, postTaxonomies, slugify } from './site-data.mjs';
+import { PRIVATE, ORIGIN, TAXONOMY_ROUTES, postTaxonomies, slugify } from './site-data/index.mjs';
 import { NOW_PLAYING } from './site-text.mjs';
 import { parseDate, SITE_TIME_ZONE } from './athens-time.mjs';
 
