@@ -12,7 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSiteData, ORIGIN, PRIVATE } from './site-data/index.mjs';
 import { Programme } from './programme.mjs';
-import { WpRest, wpError } from './wp-rest.mjs';
+import { WpRest, wpError } from './wp-rest/index.mjs';
 import { parseMp3, LiveStation } from './mp3-stream.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));

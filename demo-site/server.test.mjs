@@ -192,6 +192,11 @@ describe('filters', () => {
       ['wp/v2/show/99999', 'rest_term_invalid'],
       ['wp/v2/users/999', 'rest_user_invalid_id'],
       ['wp/v2/nothing-here', 'rest_no_route'],
+      // Names that every JavaScript object has are no routes either.
+      ['wp/v2/constructor', 'rest_no_route'],
+      ['wp/v2/__proto__/1', 'rest_no_route'],
+      ['dovani/constructor', 'rest_no_route'],
+      ['dovani/toString', 'rest_no_route'],
     ]) {
       const { res, body } = await json(route);
       assert.equal(res.status, 404, route);
