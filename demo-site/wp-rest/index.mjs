@@ -19,7 +19,11 @@ export { wpError } from './answers.mjs';
 const O = ORIGIN;
 const POST_TYPES = ['article', 'podcast', 'ondemand', 'music-mix'];
 
-/** The API over one build of the site data; `now` is the clock of the programme and the now-playing texts. */
+/**
+ * The API over one build of the site data; `now` is the clock of the programme
+ * and the now-playing texts. The route functions take this object as `site`:
+ * the data, its indexes, the programme and the clock.
+ */
 export class WpRest {
   constructor(data, programme, { now = () => new Date() } = {}) {
     this.data = data;

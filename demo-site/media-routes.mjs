@@ -1,0 +1,83 @@
+// The site's media: each station's endless live stream, the recordings of the
+// audio posts and the shared clips (byte ranges), the images of the media
+// library, drawn on request, and the page an old-style video embed frames.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ORIGIN, PRIVATE } from './site-data/index.mjs';
+import { parseMp3, LiveStation } from './mp3-stream.mjs';
+import { notFound, sendFile } from './files.mjs';
+
+const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
+const FOREVER = 'public, max-age=31536000';
+
+/**
+ * The media paths over one build of the site data: gives the handler of a
+ * path, `(req, res, rawQuery)`, or null when the path is none of them.
+ * `record` logs the streams, clips and recordings asked for.
+ */
+export function createMediaRoutes({ data, record, originOf }) {
+  const loops = new Map();
+  const loopAudio = (name) => {
+    if (!loops.has(name)) loops.set(name, parseMp3(fs.readFileSync(path.join(MEDIA_DIR, `stream-${name}.mp3`))));
+    return loops.get(name);
+  };
+  const liveStations = new Map();
+  const liveStation = (key) => {
+    const station = data.stations.find((s) => s[PRIVATE].key === key);
+    if (!station) return null;
+    if (!liveStations.has(key)) {
+      const { loop, index } = station[PRIVATE];
+      liveStations.set(key, { station, live: new LiveStation(loopAudio(loop), { offsetFrames: index * 173 }) });
+    }
+    return liveStations.get(key);
+  };
+
+  const oldVideoPage = (res, id, origin) => {
+    const post = data.posts.ondemand.find((p) => p.id === id && p.acf.old_video_code.trim() !== '');
+    if (!post) return notFound(res);
+    const poster = post[PRIVATE].image ? data.media.url(post[PRIVATE].image).split(ORIGIN).join(origin) : '';
+    const html = `<!DOCTYPE html>
+<html lang="el"><head><meta charset="utf-8"><title>${post.title.rendered}</title>
+<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style></head>
+<body><video controls playsinline preload="metadata" poster="${poster}" src="${origin}/wp-content/uploads/media/video.mp4"></video></body></html>
+`;
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) });
+    res.end(html);
+  };
+
+  return (pathname) => {
+    const stream = /^\/stream\/([a-z0-9-]+)\.mp3$/.exec(pathname);
+    if (stream) {
+      return (req, res, rawQuery) => {
+        const found = liveStation(stream[1]);
+        if (!found) return notFound(res);
+        record(pathname, rawQuery);
+        found.live.serve(req, res, { name: found.station[PRIVATE].plainName });
+      };
+    }
+    // A shared clip by its own name, or a post's recording by its upload path.
+    const clip =
+      /^\/wp-content\/uploads\/media\/([a-z0-9-]+\.(?:mp3|mp4))$/.exec(pathname)?.[1] ??
+      data.recordingFiles.get(pathname);
+    if (clip) {
+      return (req, res, rawQuery) => {
+        record(pathname, rawQuery);
+        if (!sendFile(req, res, path.join(MEDIA_DIR, clip), { cache: FOREVER })) notFound(res);
+      };
+    }
+    if (pathname.startsWith('/wp-content/uploads/')) {
+      return (req, res) => {
+        const found = data.media.resolve(pathname);
+        if (!found) return notFound(res);
+        const png = data.media.png(found.image, found.width, found.height);
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': FOREVER });
+        res.end(req.method === 'HEAD' ? undefined : png);
+      };
+    }
+    const embed = /^\/embed\/old-video\/(\d+)\/?$/.exec(pathname);
+    if (embed) return (req, res) => oldVideoPage(res, Number(embed[1]), originOf(req));
+    return null;
+  };
+}
