@@ -15,7 +15,7 @@ let page;
 before(async () => {
   if (options.skip) return;
   const bundle = await build({
-    entryPoints: [join(root, 'src/app/frame/pipes/html-text.ts')],
+    entryPoints: [join(root, 'src/app/services/text/html-text.ts')],
     bundle: true,
     write: false,
     format: 'iife',

@@ -9,11 +9,11 @@ import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { VIDEO_PLAYER_FACTORY, type VideoPlayer } from '../src/app/platform/video-player';
-import { ApiClientService } from '../src/app/services/api-client.service';
-import { convertPostToMedia, convertRadioToMedia } from '../src/app/services/media';
-import { PlayerService } from '../src/app/services/player.service';
-import { RadioService } from '../src/app/services/radio.service';
-import type { Post, Radio } from '../src/app/services/records';
+import { ApiClientService } from '../src/app/services/api/api-client.service';
+import { convertPostToMedia, convertRadioToMedia } from '../src/app/player/media';
+import { PlayerService } from '../src/app/player/player.service';
+import { RadioService } from '../src/app/services/stations/radio.service';
+import type { Post, Radio } from '../src/app/services/records/records';
 
 const dismissals: number[] = [];
 

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { type Environment, environment, pushAppId } from '../services/environment';
+import { type Environment, environment, pushAppId } from '../services/config/environment';
 
 /** The build's configuration record, as the root view reads it. */
 export const APP_ENVIRONMENT = new InjectionToken<Environment>('AppEnvironment', {

@@ -5,8 +5,8 @@ import { type Type, reflectComponentType } from '@angular/core';
 import { type ActivatedRouteSnapshot, Router, convertToParamMap, provideRouter } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { environment } from '../services/environment';
-import { LocalizationService } from '../services/localization.service';
+import { environment } from '../services/config/environment';
+import { LocalizationService } from '../services/localization/localization.service';
 import { routes } from './app.routes';
 import { ArticleResolver } from './resolvers/article.resolver';
 import { MixesCategoryResolver } from './resolvers/mixes-category.resolver';

@@ -3,8 +3,8 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import type { Media } from '../../services/media';
-import { PlayerService } from '../../services/player.service';
+import type { Media } from '../../player/media';
+import { PlayerService } from '../../player/player.service';
 import { FooterComponent } from './footer.component';
 
 @Component({ template: '' })

@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { filter } from 'rxjs';
 
-import { PlayerService } from '../../services/player.service';
+import { PlayerService } from '../../player/player.service';
 import { I18nPipe } from '../pipes/i18n.pipe';
 import { RemoveAccentsPipe } from '../pipes/remove-accents.pipe';
 import { FOOTER_TABS, type FooterTab, isMiniPlayerVisible, isTabActive } from './footer-tabs';

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 
-import { LocalizationService } from '../../services/localization.service';
+import { LocalizationService } from '../../services/localization/localization.service';
 
 /** A translation key as its text in the stored language: `{{ 'MORE' | i18n }}`. Impure: the language is read on each redraw. */
 @Pipe({ name: 'i18n', pure: false })

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { removeAccents } from './remove-accents';
+import { removeAccents } from '../../services/text/remove-accents';
 
 /** A text without accents, for names shown in capitals: `{{ radio.name | removeAccents }}`. */
 @Pipe({ name: 'removeAccents' })

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { htmlToText } from './html-text';
+import { htmlToText } from '../../services/text/html-text';
 
 /** HTML as plain text: `{{ post.title?.rendered | stringFromHtml }}`. */
 @Pipe({ name: 'stringFromHtml' })

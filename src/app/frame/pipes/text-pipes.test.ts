@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { formatClockTime } from './clock-time';
-import { htmlToText } from './html-text';
+import { formatClockTime } from '../../services/text/clock-time';
+import { htmlToText } from '../../services/text/html-text';
 import { I18nPipe } from './i18n.pipe';
 import { RemoveAccentsPipe } from './remove-accents.pipe';
 import { StringFromHtmlPipe } from './string-from-html.pipe';

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { formatClockTime } from './clock-time';
+import { formatClockTime } from '../../services/text/clock-time';
 
 /** Seconds as "mm:ss" or "HH:mm:ss": `{{ player.currentTime | time }}`. */
 @Pipe({ name: 'time' })

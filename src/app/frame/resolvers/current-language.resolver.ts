@@ -2,8 +2,8 @@ import { inject } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
 import { type Observable, switchMap, take } from 'rxjs';
 
-import { ApiClientService } from '../../services/api-client.service';
-import { LocalizationService } from '../../services/localization.service';
+import { ApiClientService } from '../../services/api/api-client.service';
+import { LocalizationService } from '../../services/localization/localization.service';
 import { recordId } from './record-id';
 
 /**

@@ -1,6 +1,6 @@
 import type { ParamMap } from '@angular/router';
 
-import type { TaxonomyTerm } from '../../services/records';
+import type { TaxonomyTerm } from '../../services/records/records';
 
 /** The parameters of a list route, as the list page requests its posts. */
 export interface ListParams {

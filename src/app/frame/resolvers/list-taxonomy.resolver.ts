@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
 import { type Observable, map, switchMap, take } from 'rxjs';
 
-import { ApiClientService } from '../../services/api-client.service';
-import { LocalizationService } from '../../services/localization.service';
-import type { TaxonomyTerm } from '../../services/records';
+import { ApiClientService } from '../../services/api/api-client.service';
+import { LocalizationService } from '../../services/localization/localization.service';
+import type { TaxonomyTerm } from '../../services/records/records';
 import type { ProducerSummary } from './list-route-data';
 import { recordId } from './record-id';
 

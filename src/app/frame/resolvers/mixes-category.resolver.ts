@@ -2,8 +2,8 @@ import { HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import { TaxonomyType } from '../../services/enums';
-import type { MixesCategory } from '../../services/records';
+import { TaxonomyType } from '../../services/config/enums';
+import type { MixesCategory } from '../../services/records/records';
 import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The music-mixes category of `music-mixes/:id`, in the current language. */

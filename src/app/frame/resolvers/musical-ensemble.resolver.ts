@@ -3,9 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { ApiClientService } from '../../services/api-client.service';
-import { TaxonomyType } from '../../services/enums';
-import type { MusicalEnsemble } from '../../services/records';
+import { ApiClientService } from '../../services/api/api-client.service';
+import { TaxonomyType } from '../../services/config/enums';
+import type { MusicalEnsemble } from '../../services/records/records';
 import { recordId } from './record-id';
 
 /** The musical ensemble of `mousiko-synolo/:id` (the site serves ensembles in one language). */

@@ -2,8 +2,8 @@ import { HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import { TaxonomyType } from '../../services/enums';
-import type { Show } from '../../services/records';
+import { TaxonomyType } from '../../services/config/enums';
+import type { Show } from '../../services/records/records';
 import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The show of `show/:id`, in the current language. */

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
-import { MenuService } from '../../services/menu.service';
+import { MenuService } from '../../services/menu/menu.service';
 
 /** The first page: station carousel and content sections. For now the page shows its header only. */
 @Component({

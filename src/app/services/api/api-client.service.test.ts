@@ -1,0 +1,322 @@
+import { HttpParams, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { type Observable, firstValueFrom } from 'rxjs';
+
+import { ApiClientService } from './api-client.service';
+import { environment } from '../config/environment';
+import type { Broadcast, Post, PostGroup } from '../records/records';
+
+const base = environment.apiUrl;
+const none = new HttpParams();
+const lang = (value: string) => new HttpParams().set('lang', value);
+
+let api: ApiClientService;
+let http: HttpTestingController;
+
+beforeEach(() => {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  api = TestBed.inject(ApiClientService);
+  http = TestBed.inject(HttpTestingController);
+});
+
+afterEach(() => http.verify());
+
+/** Subscribes, answers the one request sent with `body`, and gives the result. */
+async function answer<T>(call: Observable<T>, body: unknown, headers?: Record<string, string>) {
+  const result = firstValueFrom(call);
+  const request = http.expectOne(() => true);
+  request.flush(body as object, { headers });
+  return { url: request.request.urlWithParams, method: request.request.method, value: await result };
+}
+
+/** Subscribes and gives the error that the stream fails with. */
+async function failure(call: Observable<unknown>): Promise<unknown> {
+  return firstValueFrom(call).then(
+    () => 'no failure',
+    (error: unknown) => error,
+  );
+}
+
+describe('ApiClientService requests', () => {
+  const twoDaysAfterSiteMidnight = new Date('2024-03-01T22:30:00Z'); // 00:30 on 2 March in Athens
+  it.each<[string, (api: ApiClientService) => Observable<unknown>, string, unknown]>([
+    // single posts
+    ['Greek article', (a) => a.getArticle(42, 'el'), 'wp/v2/article/42?_embed', {}],
+    ['English article', (a) => a.getArticle(42, 'en'), 'wp/v2/article/42?_embed&lang=en', {}],
+    ['article without language', (a) => a.getArticle(42), 'wp/v2/article/42?_embed', {}],
+    ['article, empty language', (a) => a.getArticle(42, ''), 'wp/v2/article/42?_embed', {}],
+    ['podcast', (a) => a.getPodcast(7, 'en'), 'wp/v2/podcast/7?_embed&lang=en', {}],
+    ['on-demand', (a) => a.getOnDemand('7', 'el'), 'wp/v2/ondemand/7?_embed', {}],
+    ['any post', (a) => a.getPost('ondemand', 3, 'en'), 'wp/v2/ondemand/3?_embed&lang=en', {}],
+    ['music mix never sends a language', (a) => a.getMusicMix(9, 'en'), 'wp/v2/music-mix/9?_embed', {}],
+    // post lists
+    [
+      'posts, caller parameters unchanged, "el" included',
+      (a) => a.getPosts('article', new HttpParams().set('per_page', 20).set('page', 2).set('lang', 'el')),
+      'wp/v2/article?per_page=20&page=2&lang=el&_embed=',
+      [],
+    ],
+    ['articles', (a) => a.getArticles(new HttpParams().set('show', 5)), 'wp/v2/article?show=5&_embed=', []],
+    ['podcasts', (a) => a.getPodcasts(new HttpParams().set('author', 3)), 'wp/v2/podcast?author=3&_embed=', []],
+    ['on-demands', (a) => a.getOnDemands(none), 'wp/v2/ondemand?_embed=', []],
+    ['music mixes', (a) => a.getMusicMixes(lang('en')), 'wp/v2/music-mix?lang=en&_embed=', []],
+    ['posts by type without parameters', (a) => a.getPostsByType('podcast'), 'wp/v2/podcast?_embed=', []],
+    [
+      'posts by type',
+      (a) => a.getPostsByType('ondemand', new HttpParams().set('categories', '12,34')),
+      'wp/v2/ondemand?categories=12,34&_embed=',
+      [],
+    ],
+    [
+      'posts by ids',
+      (a) => a.getPostsByIds('ondemand', 5, 6, 7),
+      'wp/v2/ondemand?include=5,6,7&per_page=3&_embed=',
+      [],
+    ],
+    [
+      'posts by joined ids',
+      (a) => a.getPostsByIds('podcast', '5,6'),
+      'wp/v2/podcast?include=5,6&per_page=2&_embed=',
+      [],
+    ],
+    // taxonomy terms
+    ['term, "el" left out', (a) => a.getTaxonomyById('show', 5, lang('el')), 'wp/v2/show/5?_embed', {}],
+    ['term, other language kept', (a) => a.getTaxonomyById('show', 5, lang('en')), 'wp/v2/show/5?_embed&lang=en', {}],
+    ['term without parameters', (a) => a.getTaxonomyById('categories', 12), 'wp/v2/categories/12?_embed', {}],
+    [
+      'term, other keys kept beside a left-out "el"',
+      (a) => a.getTaxonomyById('music-mixes', 4, lang('el').set('x', 1)),
+      'wp/v2/music-mixes/4?_embed&x=1',
+      {},
+    ],
+    ['show', (a) => a.getShow(5), 'wp/v2/show/5?_embed', {}],
+    ['musical ensemble', (a) => a.getMousikoSynolo(6), 'wp/v2/mousika-synola/6?_embed', {}],
+    ['music-mixes category', (a) => a.getMixesCategory(8), 'wp/v2/music-mixes/8?_embed', {}],
+    ['taxonomy page', (a) => a.getTaxonomy('tags', new HttpParams().set('page', 2)), 'wp/v2/tags?_embed&page=2', []],
+    ['stations', (a) => a.getRadios(new HttpParams().set('per_page', 100)), 'wp/v2/radio?_embed&per_page=100', []],
+    ['categories', (a) => a.getCategories(), 'wp/v2/categories?_embed', []],
+    // broadcasts
+    [
+      'programme of a day, the site day just after its midnight',
+      (a) => a.getBroadcastsForDate({ id: 3 }, twoDaysAfterSiteMidnight),
+      'wp/v2/broadcast?radio=3&broadcast_date=2024-03-02&per_page=100&_embed=',
+      [],
+    ],
+    ['current broadcasts', (a) => a.getCurrentBroadcast(), 'wp/v2/broadcast?broadcast_date=now&_embed=', []],
+    [
+      'current broadcast of a station',
+      (a) => a.getCurrentBroadcast(new HttpParams().set('radio', 4)),
+      'wp/v2/broadcast?radio=4&broadcast_date=now&_embed=',
+      [],
+    ],
+    [
+      'current broadcast of one station',
+      (a) => a.getSingleRadioCurrentBroadcast(4),
+      'wp/v2/broadcast?radio=4&broadcast_date=now&_embed=',
+      [],
+    ],
+    // custom routes
+    ['picks', (a) => a.getHandpickedPosts(), 'dovani/handpicked-posts', {}],
+    ['menu', (a) => a.getMenu(), 'dovani/mobile-menu', {}],
+    ['selections', (a) => a.getSelections(), 'dovani/selections', {}],
+    ['positions before', (a) => a.getBeforeOnDemandPositions(), 'dovani/before_onDemand_positions', {}],
+    ['positions after', (a) => a.getAfterOnDemandPositions(), 'dovani/after_onDemand_positions', {}],
+    // others
+    ['now playing', (a) => a.getMetadata({ id: 3 }), 'meta/v1/radio/3', 'Artist - Title'],
+    ['user in Greek', (a) => a.getUser(7, 'el'), 'wp/v2/users/7', {}],
+    ['user in English', (a) => a.getUser(7, 'en'), 'wp/v2/users/7?lang=en', {}],
+    ['page', (a) => a.getPage(11), 'wp/v2/pages/11', {}],
+    ['page in English', (a) => a.getPage(11, 'en'), 'wp/v2/pages/11?lang=en', {}],
+    [
+      'search',
+      (a) => a.findPosts({ query: 'τζαζ & μπλουζ', pageNumber: 2, pageSize: 10, append: true }),
+      'wp/v2/search?type=post&subtype=article,podcast,ondemand,music-mix&search=%CF%84%CE%B6%CE%B1%CE%B6%20%26%20%CE%BC%CF%80%CE%BB%CE%BF%CF%85%CE%B6&per_page=10&page=2',
+      [],
+    ],
+  ])('%s', async (_name, call, path, body) => {
+    const stream = call(api);
+    http.expectNone(() => true); // nothing goes out before a subscription
+    const first = await answer(stream, body);
+    expect(first.method).toBe('GET');
+    expect(first.url).toBe(`${base}/${path}`);
+    const again = await answer(stream, body); // each subscription asks again
+    expect(again.url).toBe(first.url);
+  });
+
+  it('reads the splash picture from the app itself as raw bytes', async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]).buffer;
+    const result = firstValueFrom(api.getDefaultImageForAndroidMusicControls());
+    const request = http.expectOne('/assets/splash.png');
+    expect(request.request.responseType).toBe('arraybuffer');
+    request.flush(bytes);
+    expect(new Uint8Array(await result)).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  it('asks nothing for posts by ids without ids and yields an empty list', async () => {
+    await expect(firstValueFrom(api.getPostsByIds('ondemand'))).resolves.toEqual([]);
+    await expect(firstValueFrom(api.getPostsByIds('podcast', ''))).resolves.toEqual([]);
+    http.expectNone(() => true);
+  });
+
+  it('asks at most 100 posts by ids in one page', async () => {
+    const ids = Array.from({ length: 120 }, (_, i) => i + 1);
+    const { url } = await answer(api.getPostsByIds('ondemand', ...ids), []);
+    expect(new URL(url).searchParams.get('per_page')).toBe('100');
+    expect(new URL(url).searchParams.get('include')?.split(',')).toHaveLength(120);
+  });
+
+  it.each<[string, (api: ApiClientService) => Observable<unknown>, RegExp]>([
+    ['an id that is no number', (a) => a.getArticle('42abc'), /record id/],
+    ['id 0', (a) => a.getUser(0), /record id/],
+    ['a negative id', (a) => a.getPage(-3), /record id/],
+    ['a fractional id', (a) => a.getPodcast(1.5), /record id/],
+    ['a path in the id', (a) => a.getTaxonomyById('show', '5/../../users'), /record id/],
+    ['an unknown post type', (a) => a.getPost('users', 1), /post type/],
+    ['a type that climbs the path', (a) => a.getPostsByType('../users'), /post type/],
+    ['an unknown type by ids', (a) => a.getPostsByIds('page', 1), /post type/],
+    ['an unknown taxonomy', (a) => a.getTaxonomyById('producer', 1), /taxonomy/],
+    ['an unknown taxonomy list', (a) => a.getTaxonomy('users'), /taxonomy/],
+    ['a station without a usable id', (a) => a.getMetadata({ id: Number.NaN }), /record id/],
+  ])('fails at once and sends nothing for %s', async (_name, call, message) => {
+    const error = await failure(call(api));
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(message);
+    http.expectNone(() => true);
+  });
+
+  it('fails the stream with the platform error on an error status', async () => {
+    const result = failure(api.getMenu());
+    http.expectOne(`${base}/dovani/mobile-menu`).flush({ code: 'x' }, { status: 500, statusText: 'Server Error' });
+    expect(await result).toMatchObject({ status: 500 });
+  });
+});
+
+describe('ApiClientService shaping', () => {
+  const embeddedPost = (id: number): Post => ({
+    id,
+    authors: [{ display_name: 'A' }, { display_name: 'B' }],
+    _embedded: {
+      'wp:featuredmedia': [{ media_details: { sizes: { small: { source_url: `/s${id}.jpg` } } } }],
+      'wp:term': [[{ id: 1, taxonomy: 'show' }], [{ id: 2, taxonomy: 'category' }]],
+    },
+  });
+
+  it('transforms a single post', async () => {
+    const { value } = await answer(api.getArticle(1), embeddedPost(1));
+    expect(value).toMatchObject({
+      image_xs: null,
+      image_sm: '/s1.jpg',
+      image_medium: '/s1.jpg',
+      show: { id: 1 },
+      categories: [{ id: 2 }],
+    });
+    expect(value.authorsAll).toBeUndefined();
+  });
+
+  it('transforms every post of a list in order, and joins the co-authors of music mixes', async () => {
+    const { value } = await answer(api.getMusicMixes(none), [embeddedPost(1), embeddedPost(2)]);
+    expect(value.map((p) => [p.id, p.image_xs, p.authorsAll])).toEqual([
+      [1, null, 'A - B'],
+      [2, null, 'A - B'],
+    ]);
+    const single = await answer(api.getMusicMix(3), embeddedPost(3));
+    expect(single.value).toMatchObject({ authorsAll: 'A - B', image_sm: '/s3.jpg', show: { id: 1 } });
+  });
+
+  it('leaves terms as the server sends them', async () => {
+    const term = { id: 5, taxonomy: 'show', _embedded: { 'wp:term': [[{ id: 1, taxonomy: 'radio' }]] } };
+    const { value } = await answer(api.getShow(5), structuredClone(term));
+    expect(value).toEqual(term);
+  });
+
+  const broadcasts = (): Broadcast[] => [
+    { id: 1, acf: { broadcast_start: '2024-03-01 18:00:00', broadcast_stop: '2024-03-01 19:00:00' } },
+    { id: 2 },
+  ];
+
+  it('passes over a broadcast without acf in a day programme', async () => {
+    const { value } = await answer(api.getBroadcastsForDate({ id: 1 }, new Date()), broadcasts());
+    expect(value.map((b) => b.acf?.broadcast_start)).toEqual(['2024-03-01T18:00:00', undefined]);
+  });
+
+  it.each<[string, (api: ApiClientService) => Observable<Broadcast[]>]>([
+    ['current broadcasts', (a) => a.getCurrentBroadcast()],
+    ['current broadcast of one station', (a) => a.getSingleRadioCurrentBroadcast(1)],
+  ])('%s: a "T" in every date-time, and a broadcast without acf fails the answer', async (_name, call) => {
+    const [shaped] = broadcasts();
+    const { value } = await answer(call(api), [shaped]);
+    expect(value[0].acf).toEqual({ broadcast_start: '2024-03-01T18:00:00', broadcast_stop: '2024-03-01T19:00:00' });
+    const result = failure(call(api));
+    http.expectOne(() => true).flush(broadcasts());
+    expect(await result).toBeInstanceOf(TypeError);
+  });
+
+  it('orders the position groups by key as texts and shapes their posts', async () => {
+    const body = {
+      '2': { term: { name: 'b' }, posts: [{ id: 1, date: '2024-03-01 10:00:00', radio: 'Πρώτο' }] },
+      '10': { term: { name: 'c' }, posts: [] },
+      '1': { term: { name: 'a' }, posts: [{ id: 2, date: '2024-03-01 11:00:00', authors: [{ display_name: 'A' }] }] },
+    };
+    const { value } = await answer<PostGroup[]>(api.getAfterOnDemandPositions(), body);
+    expect(value.map((g) => g.term?.name)).toEqual(['a', 'c', 'b']);
+    expect(value[0].posts?.[0]).toMatchObject({ date: '2024-03-01T11:00:00', authorsAll: 'A' });
+    expect(value[2].posts?.[0]).toEqual({ id: 1, date: '2024-03-01T10:00:00', radio: 'Πρώτο' });
+    const before = await answer(api.getBeforeOnDemandPositions(), { '1': { posts: [{ id: 3, date: 'a b' }] } });
+    expect(before.value[0].posts?.[0].date).toBe('aTb');
+  });
+
+  it('leaves the selections answer as sent', async () => {
+    const body = { '2': { posts: [{ id: 1, date: '2024-03-01 10:00:00' }] }, '1': { posts: [] } };
+    const { value } = await answer(api.getSelections(), structuredClone(body));
+    expect(value).toEqual(body);
+  });
+
+  it.each([
+    ['with the total header', { 'X-WP-Total': '57' }, 57],
+    ['without the total header: the hits received', undefined, 2],
+    ['with a header that is no number', { 'X-WP-Total': 'many' }, 2],
+  ])('search %s', async (_name, headers, total) => {
+    const request = { query: 'x', pageNumber: 1, pageSize: 10, append: false };
+    const hits = [
+      { id: 1, subtype: 'podcast' },
+      { id: 2, subtype: 'ondemand' },
+    ];
+    const { value } = await answer(api.findPosts(request), hits, headers);
+    expect(value).toEqual({ params: request, posts: hits, total });
+    expect(value.params).toBe(request);
+  });
+});
+
+describe('ApiClientService static operations', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The phone runs in Asia/Tokyo; the site's times are Athens wall-clock times.
+  const broadcast = (start?: string, stop?: string): Broadcast => ({
+    id: 1,
+    acf: { broadcast_start: start, broadcast_stop: stop },
+  });
+
+  it.each<[string, Broadcast | null | undefined, boolean]>([
+    ['inside', broadcast('2024-03-01T18:00:00', '2024-03-01T19:00:00'), true],
+    ['at its start exactly', broadcast('2024-03-01T18:30:00', '2024-03-01T19:00:00'), false],
+    ['at its stop exactly', broadcast('2024-03-01T17:00:00', '2024-03-01T18:30:00'), false],
+    ['a millisecond after its start', broadcast('2024-03-01T18:29:59.999', '2024-03-01T19:00:00'), true],
+    ['already over', broadcast('2024-03-01T17:00:00', '2024-03-01T18:00:00'), false],
+    ['not yet begun', broadcast('2024-03-01T19:00:00', '2024-03-01T20:00:00'), false],
+    ['on the phone clock but not on the site clock', broadcast('2024-03-02T01:00:00', '2024-03-02T02:00:00'), false],
+    ['a start that does not parse', broadcast('soon', '2024-03-01T19:00:00'), false],
+    ['a missing stop', broadcast('2024-03-01T18:00:00'), false],
+    ['a missing acf', { id: 1 }, false],
+    ['a missing broadcast', undefined, false],
+    ['null', null, false],
+  ])('isBroadcastPlayingNow: %s', (_name, value, expected) => {
+    vi.useFakeTimers({ now: new Date('2024-03-01T16:30:00Z') }); // 18:30 in Athens, 01:30 next day in Tokyo
+    expect(ApiClientService.isBroadcastPlayingNow(value)).toBe(expected);
+  });
+
+  it('prefixWithSiteURL adds the site address without a separator', () => {
+    expect(ApiClientService.prefixWithSiteURL('/show/jazz/')).toBe(`${environment.siteUrl}/show/jazz/`);
+    expect(ApiClientService.prefixWithSiteURL('x')).toBe(`${environment.siteUrl}x`);
+  });
+});

@@ -1,0 +1,66 @@
+import { shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
+import type { Broadcast, PostGroups } from '../records/records';
+
+describe('shapeBroadcastTimes', () => {
+  it('puts "T" in place of the first blank of start and stop only', () => {
+    const broadcasts: Broadcast[] = [
+      { id: 1, acf: { broadcast_start: '2024-03-01 18:00:00', broadcast_stop: '2024-03-01 19:00:00 x' } },
+      { id: 2, acf: { broadcast_start: '2024-03-01T19:00:00', broadcast_stop: '2024-03-01T20:00:00' } },
+    ];
+    expect(shapeBroadcastTimes(broadcasts, false)).toBe(broadcasts);
+    expect(broadcasts.map((b) => [b.acf?.broadcast_start, b.acf?.broadcast_stop])).toEqual([
+      ['2024-03-01T18:00:00', '2024-03-01T19:00:00 x'],
+      ['2024-03-01T19:00:00', '2024-03-01T20:00:00'],
+    ]);
+  });
+
+  it('passes over a broadcast without acf when asked to, and fails otherwise', () => {
+    const list = (): Broadcast[] => [{ id: 1 }, { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } }];
+    const shaped = shapeBroadcastTimes(list(), true);
+    expect(shaped[0].acf).toBeUndefined();
+    expect(shaped[1].acf).toEqual({ broadcast_start: 'aTb', broadcast_stop: 'cTd' });
+    expect(() => shapeBroadcastTimes(list(), false)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a missing stop', { broadcast_start: '2024-03-01 18:00:00' }],
+    ['a start that is no text', { broadcast_start: false, broadcast_stop: '2024-03-01 18:00:00' }],
+  ])('fails on %s', (_name, acf) => {
+    expect(() => shapeBroadcastTimes([{ id: 1, acf } as Broadcast], true)).toThrow(TypeError);
+  });
+});
+
+describe('shapePositionGroups', () => {
+  it('orders the groups by key as texts and shapes every post', () => {
+    const answer: PostGroups = {
+      '2': {
+        term: { name: 'two' },
+        posts: [{ id: 20, date: '2024-03-01 10:00:00', authors: [{ display_name: 'A' }] }],
+      },
+      '10': { term: { name: 'ten' } },
+      '1': {
+        term: { name: 'one' },
+        posts: [
+          { id: 10, date: '2024-03-02 11:00:00', authors: [{ display_name: 'A' }, { display_name: 'B' }] },
+          { id: 11, date: '2024-03-03 12:00:00' },
+        ],
+      },
+    };
+    const groups = shapePositionGroups(answer);
+    expect(groups.map((g) => g.term?.name)).toEqual(['one', 'ten', 'two']);
+    expect(groups[0]).toBe(answer['1']);
+    expect(groups[0].posts?.map((p) => [p.date, p.authorsAll])).toEqual([
+      ['2024-03-02T11:00:00', 'A - B'],
+      ['2024-03-03T12:00:00', undefined],
+    ]);
+    expect(groups[2].posts?.[0].date).toBe('2024-03-01T10:00:00');
+  });
+
+  it('gives an empty list for an empty answer', () => {
+    expect(shapePositionGroups({})).toEqual([]);
+  });
+
+  it('fails on a post without a text date', () => {
+    expect(() => shapePositionGroups({ a: { posts: [{ id: 1 }] } })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,36 @@
+import { TZDateMini } from '@date-fns/tz';
+
+import { siteTimeZone } from '../config/environment';
+
+// The site's date-times carry no zone: they are the site's own wall-clock time, whatever zone
+// the phone is in. These helpers read and write them in the site's zone.
+
+const SITE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?$/;
+
+/**
+ * The instant of a site date-time ("YYYY-MM-DD HH:mm:ss", or with "T" between date and time),
+ * read in the site's zone; null when the value is missing or is no valid date-time.
+ */
+export function parseSiteDateTime(value: string | null | undefined): Date | null {
+  if (typeof value !== 'string') return null;
+  const match = SITE_DATE_TIME.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day, hours, minutes] = match.slice(1, 6).map(Number);
+  const seconds = Number(match[6] ?? 0);
+  const milliseconds = Number((match[7] ?? '0').padEnd(3, '0'));
+  if (month < 1 || month > 12 || hours > 23 || minutes > 59 || seconds > 59) return null;
+  // A day past the month's end (such as 02-30) would roll over into the next month.
+  if (day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return null;
+  const instant = new TZDateMini(year, month - 1, day, hours, minutes, seconds, milliseconds, siteTimeZone);
+  const time = instant.getTime();
+  return Number.isNaN(time) ? null : new Date(time);
+}
+
+/** The calendar day ("YYYY-MM-DD") on which the instant falls in the site's zone. */
+export function siteCalendarDate(instant: Date): string {
+  const inSite = new TZDateMini(instant.getTime(), siteTimeZone);
+  const year = String(inSite.getFullYear()).padStart(4, '0');
+  const month = String(inSite.getMonth() + 1).padStart(2, '0');
+  const day = String(inSite.getDate()).padStart(2, '0');
+  return `${year}-${month}-${day}`;
+}

@@ -1,0 +1,78 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { CategoriesService } from './categories.service';
+import { environment } from '../config/environment';
+import type { Category } from '../records/records';
+
+const url = `${environment.apiUrl}/wp/v2/categories?_embed`;
+
+describe('CategoriesService', () => {
+  let http: HttpTestingController;
+  let service: CategoriesService;
+  let events: string[];
+  let categories: Category[] | undefined;
+  let grid: Category[] | undefined;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(CategoriesService);
+    events = [];
+    service.categories.subscribe((list) => {
+      events.push('categories');
+      categories = list;
+    });
+    service.appCategories.subscribe((list) => {
+      events.push('appCategories');
+      grid = list;
+    });
+  });
+
+  afterEach(() => http.verify());
+
+  const answer = (list: Category[]) => {
+    const request = http.expectOne((r) => r.urlWithParams.startsWith(url));
+    expect(request.request.params.get('page')).toBe('1');
+    request.flush(list);
+  };
+
+  it('loads at creation: children, then the whole list, then the grid of the same records', async () => {
+    answer([
+      { id: 5, parent: 0, acf: { category_app_grid: true, category_app_grid_order: '10' as unknown as number } },
+      { id: 7, parent: 5, acf: { category_app_grid: true, category_app_grid_order: 2 } },
+      { id: 9, parent: 5, acf: { category_app_grid: false } },
+      { id: 11, parent: 7 },
+      { id: 13, parent: 0, acf: { category_app_grid: true, category_app_grid_order: '9' as unknown as number } },
+    ]);
+    await vi.waitFor(() => expect(events).toEqual(['categories', 'appCategories']));
+    expect(categories!.map((c) => [c.id, c.children])).toEqual([
+      [5, [7, 9]],
+      [7, [11]],
+      [9, undefined],
+      [11, undefined],
+      [13, undefined],
+    ]);
+    expect(grid!.map((c) => c.id)).toEqual([7, 13, 5]);
+    expect(grid![0]).toBe(categories![1]);
+  });
+
+  it('a failed load rejects and keeps the lists of the last successful one', async () => {
+    answer([{ id: 1, acf: { category_app_grid: true } }]);
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+
+    const reload = service.loadCategories();
+    http.expectOne((r) => r.urlWithParams.startsWith(url)).flush('down', { status: 503, statusText: 'x' });
+    await expect(reload).rejects.toBeTruthy();
+    expect(events).toHaveLength(2);
+    expect(categories!.map((c) => c.id)).toEqual([1]);
+
+    const again = service.loadCategories();
+    answer([{ id: 2 }]);
+    await again;
+    expect(events).toEqual(['categories', 'appCategories', 'categories', 'appCategories']);
+    expect(categories!.map((c) => c.id)).toEqual([2]);
+    expect(grid).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, ReplaySubject } from 'rxjs';
+
+import { ApiClientService } from '../api/api-client.service';
+import { addChildren, appGridCategories, filterCategories, sortCategoriesByOrder } from './category-grid';
+import { fetchCompleteList } from '../api/fetch-complete-list';
+import type { Category } from '../records/records';
+
+/** Every category of the site with its direct children, and the app's category grid. */
+@Injectable({ providedIn: 'root' })
+export class CategoriesService {
+  private readonly apiClient = inject(ApiClientService);
+  private readonly categories$ = new ReplaySubject<Category[]>(1);
+  private readonly appCategories$ = new ReplaySubject<Category[]>(1);
+
+  /** The complete list in the server's order, parents carrying their children's ids. */
+  readonly categories: Observable<Category[]> = this.categories$.asObservable();
+  /** The categories flagged for the app grid, in grid order (the same records). */
+  readonly appCategories: Observable<Category[]> = this.appCategories$.asObservable();
+
+  constructor() {
+    this.loadCategories().catch(() => {
+      // keeps the last published lists (none yet)
+    });
+  }
+
+  /** Loads every category and publishes both lists; rejects, publishing nothing, when a request fails. */
+  async loadCategories(): Promise<void> {
+    const categories = await fetchCompleteList((params) => this.apiClient.getCategories(params));
+    this.addChildren(categories);
+    this.categories$.next(categories);
+    this.appCategories$.next(appGridCategories(categories));
+  }
+
+  addChildren(categories: Category[]): void {
+    addChildren(categories);
+  }
+
+  filterCategories(category: Category): boolean {
+    return filterCategories(category);
+  }
+
+  sortCategoriesByOrder(a: Category, b: Category): number {
+    return sortCategoriesByOrder(a, b);
+  }
+}

@@ -1,0 +1,58 @@
+import { formatDate } from '@angular/common';
+
+import { parseSiteDateTime } from '../api/site-time';
+
+/** Dates are always shown in Greek, whatever the interface language. */
+export const DISPLAY_LOCALE = 'el';
+
+/** What the "date" pipe is given: an instant, milliseconds since the epoch, or a date-time text. */
+export type DateInput = Date | number | string | null | undefined;
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const WITH_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The instant that a value stands for, or null when it does not read as a date.
+ * A date-time without a zone is the site's own wall-clock time; a bare date is that calendar day
+ * (local midnight); a date-time with a zone is that instant.
+ */
+export function toDisplayDate(value: DateInput): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+
+  const siteTime = parseSiteDateTime(text);
+  if (siteTime) return siteTime;
+
+  const day = DATE_ONLY.exec(text);
+  if (day) {
+    const [year, month, date] = day.slice(1).map(Number);
+    const local = new Date(year, month - 1, date);
+    return local.getMonth() === month - 1 && local.getDate() === date ? local : null;
+  }
+
+  const zoned = WITH_ZONE.exec(text);
+  if (zoned) {
+    const zone = zoned[3].length === 5 ? `${zoned[3].slice(0, 3)}:${zoned[3].slice(3)}` : zoned[3];
+    const instant = new Date(`${zoned[1]}T${zoned[2]}${zone.toUpperCase()}`);
+    return Number.isNaN(instant.getTime()) ? null : instant;
+  }
+  return null;
+}
+
+/**
+ * The value written with the pattern in the Greek locale, in the phone's zone; the empty text for a
+ * value that is not a date. When `todayAware` is set and the value falls on today's day and month,
+ * "EEEE" gives "Σήμερα" and "dd/MM" gives the empty text.
+ */
+export function formatDisplayDate(value: DateInput, format: string, todayAware = false, now = new Date()): string {
+  const date = toDisplayDate(value);
+  if (!date) return '';
+  if (todayAware) {
+    const isToday = formatDate(now, 'dd/MM', DISPLAY_LOCALE) === formatDate(date, 'dd/MM', DISPLAY_LOCALE);
+    if (isToday && format === 'EEEE') return 'Σήμερα';
+    if (isToday && format === 'dd/MM') return '';
+  }
+  return formatDate(date, format, DISPLAY_LOCALE);
+}

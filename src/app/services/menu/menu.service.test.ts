@@ -1,0 +1,56 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../config/environment';
+import { MenuService } from './menu.service';
+import type { Menu } from '../records/records';
+
+describe('MenuService', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function received(service: MenuService): Menu[] {
+    const menus: Menu[] = [];
+    service.menu.subscribe((m) => menus.push(m));
+    return menus;
+  }
+
+  it('asks for the menu once at creation and replays the rewritten menu to late subscribers', () => {
+    const service = TestBed.inject(MenuService);
+    const early = received(service);
+    const request = http.expectOne(`${environment.apiUrl}/dovani/mobile-menu`);
+    expect(request.request.method).toBe('GET');
+    expect(request.request.params.keys()).toEqual([]);
+    request.flush({ items: [{ title: 'A', type: 'custom', object: 'show', object_id: 4, url: 'x' }], info: {} });
+
+    const late = received(service);
+    expect(early).toHaveLength(1);
+    expect(late).toHaveLength(1);
+    expect(late[0]).toBe(early[0]);
+    expect(late[0].items?.[0].url).toBe('/show/4');
+    TestBed.inject(MenuService);
+    http.expectNone(`${environment.apiUrl}/dovani/mobile-menu`);
+  });
+
+  it.each([
+    [
+      'a failed request',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('no', { status: 500, statusText: 'x' }),
+    ],
+    ['an answer without an items list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ info: {} })],
+    ['an items field that is no list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ items: {} })],
+  ])('publishes nothing after %s', (_name, answer) => {
+    const service = TestBed.inject(MenuService);
+    const menus = received(service);
+    answer(http.expectOne(`${environment.apiUrl}/dovani/mobile-menu`));
+    expect(menus).toEqual([]);
+    expect(received(service)).toEqual([]);
+  });
+});

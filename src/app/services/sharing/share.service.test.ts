@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../config/environment';
+import type { Broadcast, Post, Show } from '../records/records';
+import { SHARE_SHEET, ShareService } from './share.service';
+
+function setUp(result: Promise<object> = Promise.resolve({})) {
+  const share = vi.fn((_options: { url?: string; text?: string }) => result);
+  TestBed.configureTestingModule({ providers: [{ provide: SHARE_SHEET, useValue: { share } }] });
+  return { service: TestBed.inject(ShareService), share };
+}
+
+const term = (link?: string) => ({ id: 1, link });
+
+describe('ShareService', () => {
+  it.each<[string, (s: ShareService) => void, string]>([
+    [
+      'a show: the site URL + its link',
+      (s) => s.shareShow({ id: 5, link: '/show/morning/' } as Show),
+      `${environment.siteUrl}/show/morning/`,
+    ],
+    [
+      'a post: its link unchanged',
+      (s) => s.sharePost({ id: 7, link: 'https://site.example/podcast/p-7/' } as Post),
+      'https://site.example/podcast/p-7/',
+    ],
+    [
+      'a broadcast: the first term of the first embedded group',
+      (s) =>
+        s.shareBroadcast({
+          id: 9,
+          _embedded: {
+            'wp:term': [
+              [term('https://site.example/show/first/'), term('https://site.example/show/second/')],
+              [term('https://site.example/radio/r/')],
+            ],
+          },
+        } as Broadcast),
+      'https://site.example/show/first/',
+    ],
+  ])('%s, with an empty message', (_name, act, url) => {
+    const { service, share } = setUp();
+    act(service);
+    expect(share).toHaveBeenCalledExactlyOnceWith({ url, text: '' });
+  });
+
+  it('adds or removes no "/" between the site URL and a show link', () => {
+    const { service, share } = setUp();
+    service.shareShow({ id: 5, link: 'show/morning' } as Show);
+    expect(share.mock.calls[0][0].url).toBe(`${environment.siteUrl}show/morning`);
+  });
+
+  it('a share sheet that fails (or is dismissed) changes nothing', async () => {
+    // A plain function: a mock function would itself handle the rejection it returns.
+    const share = () => Promise.reject(new Error('Share canceled'));
+    TestBed.configureTestingModule({ providers: [{ provide: SHARE_SHEET, useValue: { share } }] });
+    const service = TestBed.inject(ShareService);
+    const { process } = globalThis as unknown as {
+      process: { on(e: string, l: () => void): void; off(e: string, l: () => void): void };
+    };
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(() => service.sharePost({ id: 7, link: 'https://x/p/' } as Post)).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it.each<[string, (s: ShareService) => void]>([
+    ['a show without a link', (s) => s.shareShow({ id: 5 } as Show)],
+    ['a post without a link', (s) => s.sharePost({ id: 7 } as Post)],
+    ['a post with an empty link', (s) => s.sharePost({ id: 7, link: '' } as Post)],
+    ['a broadcast without embedded terms', (s) => s.shareBroadcast({ id: 9 } as Broadcast)],
+    ['a broadcast with no term groups', (s) => s.shareBroadcast({ id: 9, _embedded: { 'wp:term': [] } } as Broadcast)],
+    [
+      'a broadcast with an empty first group',
+      (s) => s.shareBroadcast({ id: 9, _embedded: { 'wp:term': [[]] } } as Broadcast),
+    ],
+    [
+      'a broadcast whose first term has no link',
+      (s) => s.shareBroadcast({ id: 9, _embedded: { 'wp:term': [[term()], [term('https://x/')]] } } as Broadcast),
+    ],
+    ['a request without an address', (s) => s.shareContent({ message: '' })],
+  ])('%s opens no share sheet', (_name, act) => {
+    const { service, share } = setUp();
+    act(service);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('shareContent hands the request on and does not wait for the sheet', () => {
+    const { service, share } = setUp(new Promise(() => undefined));
+    expect(service.shareContent({ url: 'https://x/a/', message: '' })).toBeUndefined();
+    expect(share).toHaveBeenCalledExactlyOnceWith({ url: 'https://x/a/', text: '' });
+  });
+
+  it('by default uses the share plugin through a plain object that the injector can tear down', () => {
+    const sheet = TestBed.inject(SHARE_SHEET);
+    expect(typeof sheet.share).toBe('function');
+    expect(typeof (sheet as unknown as Record<string, unknown>)['ngOnDestroy']).toBe('undefined');
+  });
+});

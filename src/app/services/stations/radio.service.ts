@@ -1,0 +1,98 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, ReplaySubject, defer, firstValueFrom, map } from 'rxjs';
+
+import { ApiClientService } from '../api/api-client.service';
+import { fetchCompleteList } from '../api/fetch-complete-list';
+import { type RadioGroups, getCarouselRadios, getListRadios, groupRadios, sortRadiosByOrder } from './radio-groups';
+import type { Broadcast, Radio } from '../records/records';
+import { planBroadcastRefresh } from './refresh-time';
+
+export type { RadioGroups };
+
+/** The longest delay a browser timer holds; a longer one would fire at once. */
+const MAX_TIMER_DELAY_MS = 2_147_483_647;
+
+const timeOfDay = (instant: number) => new Date(instant).toLocaleTimeString();
+
+/**
+ * The broadcaster's stations, grouped for the screens, and the broadcasts running now on them,
+ * refreshed a few seconds after the earliest of their ends.
+ */
+@Injectable({ providedIn: 'root' })
+export class RadioService {
+  private readonly apiClient = inject(ApiClientService);
+  private readonly radios = new ReplaySubject<RadioGroups>(1);
+  private readonly broadcasts = new ReplaySubject<Broadcast[]>(1);
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    // A failure leaves the stations unpublished; nothing retries and nothing is shown.
+    this.emitNewRadiosValue().catch(() => undefined);
+  }
+
+  /** The broadcasts running now on all stations, in the server's order; replays the last list. */
+  get broadcasts$(): Observable<Broadcast[]> {
+    return this.broadcasts.asObservable();
+  }
+
+  /** The station groups; replays them once they have arrived. */
+  get radios$(): Observable<RadioGroups> {
+    return this.radios.asObservable();
+  }
+
+  /** Fetches, groups and publishes the stations, then starts the first broadcast refresh. */
+  async emitNewRadiosValue(): Promise<void> {
+    const groups = await firstValueFrom(this.getAllRadiosObservable());
+    this.radios.next(groups);
+    this.emitNewBroadcastsValue().catch(() => undefined);
+  }
+
+  /** Fetches the broadcasts running now, schedules the next refresh and publishes them. */
+  async emitNewBroadcastsValue(): Promise<void> {
+    const broadcasts = await firstValueFrom(this.getAllCurentRadioBroadcasts());
+    this.updateBroadcastsAtBroadcastEnd(broadcasts);
+    this.broadcasts.next(broadcasts);
+  }
+
+  /** Replaces the pending refresh by one a few seconds after the earliest end of `broadcasts`. */
+  updateBroadcastsAtBroadcastEnd(broadcasts: Broadcast[]): void {
+    const now = Date.now();
+    const plan = planBroadcastRefresh(broadcasts, now, Math.random());
+    if (plan.endInPast && plan.earliestEnd !== null) {
+      console.log('Refreshed broadcasts and got minimum broadcast end in the past: ' + timeOfDay(plan.earliestEnd));
+    }
+    const fromEnd = plan.earliestEnd !== null && !plan.endInPast;
+    console.log((fromEnd ? 'Minimum broadcast end is at ' : 'Will refresh broadcasts at: ') + timeOfDay(plan.at));
+    if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
+    const delay = Math.min(Math.max(plan.at - now, 0), MAX_TIMER_DELAY_MS);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = undefined;
+      this.emitNewBroadcastsValue().catch(() => undefined);
+    }, delay);
+  }
+
+  /** One `RadioGroups` built from the complete station list. */
+  getAllRadiosObservable(): Observable<RadioGroups> {
+    return defer(() => fetchCompleteList((params) => this.apiClient.getRadios(params))).pipe(map(groupRadios));
+  }
+
+  /** The carousel group, unsorted. */
+  getCarouselRadios(radios: Radio[]): Radio[] {
+    return getCarouselRadios(radios);
+  }
+
+  /** The list group, unsorted. */
+  getListRadios(radios: Radio[]): Radio[] {
+    return getListRadios(radios);
+  }
+
+  /** The order of every group. */
+  sortRadiosByOrder(a: Radio, b: Radio): number {
+    return sortRadiosByOrder(a, b);
+  }
+
+  /** The complete list of broadcasts running now. */
+  getAllCurentRadioBroadcasts(): Observable<Broadcast[]> {
+    return defer(() => fetchCompleteList((params) => this.apiClient.getCurrentBroadcast(params)));
+  }
+}

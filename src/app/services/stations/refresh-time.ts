@@ -1,0 +1,37 @@
+import type { Broadcast } from '../records/records';
+import { parseSiteDateTime } from '../api/site-time';
+
+/** How long to wait when no broadcast names a usable end. */
+export const REFRESH_WITHOUT_END_MS = 60_000;
+
+export interface RefreshPlan {
+  /** When to ask again (ms since the epoch). */
+  at: number;
+  /** The earliest end among the broadcasts, or null when none parses. */
+  earliestEnd: number | null;
+  /** True when the earliest end lies strictly before now (the base is then now). */
+  endInPast: boolean;
+}
+
+/** The earliest `broadcast_stop`, read in the site's zone; ends that do not parse are passed over. */
+export function earliestBroadcastEnd(broadcasts: readonly Broadcast[]): number | null {
+  let earliest: number | null = null;
+  for (const broadcast of broadcasts) {
+    const end = parseSiteDateTime(broadcast?.acf?.broadcast_stop)?.getTime();
+    if (end !== undefined && (earliest === null || end < earliest)) earliest = end;
+  }
+  return earliest;
+}
+
+/**
+ * When to refresh the current broadcasts: 5 to 14 whole seconds (by `random`, from 0 up to
+ * but not including 1) after the earliest end, or after now when that end is already past,
+ * or after now + 60 s when there is no end at all.
+ */
+export function planBroadcastRefresh(broadcasts: readonly Broadcast[], now: number, random: number): RefreshPlan {
+  const earliestEnd = earliestBroadcastEnd(broadcasts);
+  const endInPast = earliestEnd !== null && earliestEnd < now;
+  const base = earliestEnd === null ? now + REFRESH_WITHOUT_END_MS : endInPast ? now : earliestEnd;
+  const seconds = Math.floor(5 + 10 * random);
+  return { at: base + seconds * 1000, earliestEnd, endInPast };
+}
