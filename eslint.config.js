@@ -3,6 +3,40 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The package index pulls every component that any lazy page uses into the start-up bundle.
+const ionicIndex = {
+  paths: [
+    {
+      name: '@ionic/angular',
+      message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.",
+    },
+  ],
+};
+
+/** Files under `files` may not import from the folders of the layers above them. */
+function layer(files, above) {
+  return [
+    {
+      files: [files],
+      ignores: ['**/*.test.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            ...ionicIndex,
+            patterns: [
+              {
+                regex: `(^|/)(${above.join('|')})(/|$)`,
+                message: `Imports run one way: platform <- services <- player <- frame <- pages; this folder may not import ${above.join(', ')}.`,
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'android/', 'ios/', 'coverage/'] },
   {
@@ -13,14 +47,28 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The package index pulls every component that any lazy page uses into the start-up bundle.
+      'no-restricted-imports': ['error', ionicIndex],
+    },
+  },
+  // Imports run one way: platform <- services <- player <- frame <- pages. Only the app's config
+  // and the route table reach across, and the route table only through lazy imports.
+  ...layer('src/app/platform/**/*.ts', ['services', 'player', 'frame', 'pages']),
+  ...layer('src/app/services/**/*.ts', ['player', 'frame', 'pages']),
+  ...layer('src/app/player/**/*.ts', ['frame', 'pages']),
+  ...layer('src/app/frame/**/*.ts', ['pages']),
+  {
+    // A page never reaches into another page's folder; what two pages share lives in pages/shared.
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          ...ionicIndex,
+          patterns: [
             {
-              name: '@ionic/angular',
-              message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.",
+              regex: '^\\.\\./(?!shared/|\\.\\./)',
+              message: 'A page imports only its own folder, pages/shared and the layers below.',
             },
           ],
         },

@@ -13,7 +13,7 @@ import { ApiClientService } from '../src/app/services/api/api-client.service';
 import { convertPostToMedia, convertRadioToMedia } from '../src/app/player/media';
 import { PlayerService } from '../src/app/player/player.service';
 import { RadioService } from '../src/app/services/stations/radio.service';
-import type { Post, Radio } from '../src/app/services/records/records';
+import type { Post, Radio } from '../src/app/services/records';
 
 const dismissals: number[] = [];
 

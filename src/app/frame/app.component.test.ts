@@ -13,7 +13,7 @@ import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
 import { AppVersionService, type UpdateCheckResult } from '../services/app-version/app-version.service';
 import { MenuService } from '../services/menu/menu.service';
 import { PlayerService } from '../player/player.service';
-import type { Menu } from '../services/records/records';
+import type { Menu } from '../services/records';
 import { APP_ENVIRONMENT, PUSH_APP_ID_SETTING } from './app-environment';
 import { AppComponent } from './app.component';
 

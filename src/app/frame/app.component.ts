@@ -23,7 +23,7 @@ import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
 import { AppVersionService } from '../services/app-version/app-version.service';
 import { LocalizationService } from '../services/localization/localization.service';
 import { MenuService } from '../services/menu/menu.service';
-import type { Menu, MenuInfo, MenuItem, MusicalEnsemblesMenu, SettingsMenuItem } from '../services/records/records';
+import type { Menu, MenuInfo, MenuItem, MusicalEnsemblesMenu, SettingsMenuItem } from '../services/records';
 import { APP_ENVIRONMENT, PUSH_APP_ID_SETTING } from './app-environment';
 import { externalLinksHtml } from './external-links';
 import { FooterComponent } from './footer/footer.component';

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../services/records/records';
+import type { MenuItem } from '../services/records';
 import { splitMenuItems } from './menu-groups';
 
 describe('splitMenuItems', () => {

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../services/records/records';
+import type { MenuItem } from '../services/records';
 
 /**
  * The start menu's two runs of entries, each in menu order: the groups (items with a `children`

@@ -1,4 +1,4 @@
-import type { MenuInfo } from '../services/records/records';
+import type { MenuInfo } from '../services/records';
 
 /** The profile sites of the social services; an account handle is the path on its service's site. */
 export const SOCIAL_SITES = {

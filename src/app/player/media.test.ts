@@ -6,7 +6,7 @@ import {
   isOldVideoPost,
   isVideoPost,
 } from './media';
-import type { Broadcast, Post, Radio } from '../services/records/records';
+import type { Broadcast, Post, Radio } from '../services/records';
 
 const radio: Radio = {
   id: 7,

@@ -1,7 +1,7 @@
 import { htmlToText } from '../services/text/html-text';
 import type { LockScreenMetadata } from './media-session';
 import type { VideoSource } from '../platform/video-player';
-import type { Broadcast, Post, Radio } from '../services/records/records';
+import type { Broadcast, Post, Radio } from '../services/records';
 
 /** What the player plays: a station's live stream or a post's media file. */
 export interface Media {

@@ -9,7 +9,7 @@ import { ErrorService } from '../services/errors/error.service';
 import { type Media, convertPostToMedia, convertRadioToMedia } from './media';
 import { PLAYER_AUDIO_ELEMENT, PLAYER_VIEW, PlayerService } from './player.service';
 import { RadioService } from '../services/stations/radio.service';
-import type { Broadcast, Post, Radio } from '../services/records/records';
+import type { Broadcast, Post, Radio } from '../services/records';
 
 /** An audio element under the test's control: position, duration, play that resolves or rejects, events. */
 class FakeAudio extends EventTarget {

@@ -30,7 +30,7 @@ import {
   isVideoPost,
 } from './media';
 import { RadioService } from '../services/stations/radio.service';
-import type { Broadcast, Post, Radio } from '../services/records/records';
+import type { Broadcast, Post, Radio } from '../services/records';
 
 export type { Media };
 

@@ -1,6 +1,6 @@
 import type { ParamMap } from '@angular/router';
 
-import type { TaxonomyTerm } from '../../services/records/records';
+import type { TaxonomyTerm } from '../../services/records';
 
 /** The parameters of a list route, as the list page requests its posts. */
 export interface ListParams {

@@ -4,7 +4,7 @@ import { type Observable, map, switchMap, take } from 'rxjs';
 
 import { ApiClientService } from '../../services/api/api-client.service';
 import { LocalizationService } from '../../services/localization/localization.service';
-import type { TaxonomyTerm } from '../../services/records/records';
+import type { TaxonomyTerm } from '../../services/records';
 import type { ProducerSummary } from './list-route-data';
 import { recordId } from './record-id';
 

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { TaxonomyType } from '../../services/config/enums';
-import type { MixesCategory } from '../../services/records/records';
+import type { MixesCategory } from '../../services/records';
 import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The music-mixes category of `music-mixes/:id`, in the current language. */

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import { ApiClientService } from '../../services/api/api-client.service';
 import { TaxonomyType } from '../../services/config/enums';
-import type { MusicalEnsemble } from '../../services/records/records';
+import type { MusicalEnsemble } from '../../services/records';
 import { recordId } from './record-id';
 
 /** The musical ensemble of `mousiko-synolo/:id` (the site serves ensembles in one language). */

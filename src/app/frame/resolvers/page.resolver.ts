@@ -3,7 +3,7 @@ import type { ActivatedRouteSnapshot } from '@angular/router';
 import type { Observable } from 'rxjs';
 
 import { ApiClientService } from '../../services/api/api-client.service';
-import type { SitePage } from '../../services/records/records';
+import type { SitePage } from '../../services/records';
 import { recordId } from './record-id';
 
 /** The site page of `page/:id` (pages are asked without a language). */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Post } from '../../services/records/records';
+import type { Post } from '../../services/records';
 import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The podcast of `podcast/:id`, in the current language. */

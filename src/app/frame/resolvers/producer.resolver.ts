@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Producer } from '../../services/records/records';
+import type { Producer } from '../../services/records';
 import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The producer (a site user) of `producer/:id`, in the current language. */

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { TaxonomyType } from '../../services/config/enums';
-import type { Show } from '../../services/records/records';
+import type { Show } from '../../services/records';
 import { CurrentLanguageResolver } from './current-language.resolver';
 
 /** The show of `show/:id`, in the current language. */

@@ -6,7 +6,7 @@ import { map } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { StringFromHtmlPipe } from '../../frame/pipes/string-from-html.pipe';
-import type { SitePage } from '../../services/records/records';
+import type { SitePage } from '../../services/records';
 
 /** One page of the site (route data `page`). For now the page shows its header only. */
 @Component({

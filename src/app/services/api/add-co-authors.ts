@@ -1,4 +1,4 @@
-import type { Author } from '../records/records';
+import type { Author } from '../records';
 
 /** A record that may carry co-authors. */
 export interface CoAuthored {

@@ -14,7 +14,7 @@ import { type Observable, firstValueFrom } from 'rxjs';
 import { ApiClientService } from './api-client.service';
 import { environment } from '../config/environment';
 import { fetchCompleteList } from './fetch-complete-list';
-import type { Post } from '../records/records';
+import type { Post } from '../records';
 import { siteCalendarDate } from './site-time';
 
 interface DemoSite {

@@ -5,7 +5,7 @@ import { type Observable, firstValueFrom } from 'rxjs';
 
 import { ApiClientService } from './api-client.service';
 import { environment } from '../config/environment';
-import type { Broadcast, Post, PostGroup } from '../records/records';
+import type { Broadcast, Post, PostGroup } from '../records';
 
 const base = environment.apiUrl;
 const none = new HttpParams();

@@ -25,7 +25,7 @@ import type {
   SitePage,
   TaxonomyTerm,
   Category,
-} from '../records/records';
+} from '../records';
 import { parseSiteDateTime, siteCalendarDate } from './site-time';
 import { transformPost } from './transform-post';
 

@@ -1,5 +1,5 @@
 import { shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
-import type { Broadcast, PostGroups } from '../records/records';
+import type { Broadcast, PostGroups } from '../records';
 
 describe('shapeBroadcastTimes', () => {
   it('puts "T" in place of the first blank of start and stop only', () => {

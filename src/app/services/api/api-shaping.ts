@@ -1,5 +1,5 @@
 import { addCoAuthors } from './add-co-authors';
-import type { Broadcast, PostGroup, PostGroups } from '../records/records';
+import type { Broadcast, PostGroup, PostGroups } from '../records';
 
 /** "2024-03-01 18:00:00" → "2024-03-01T18:00:00": the first blank becomes "T". */
 function withT(value: unknown, what: string): string {

@@ -1,4 +1,4 @@
-import type { Post, Term } from '../records/records';
+import type { Post, Term } from '../records';
 import { IMAGE_SIZES, getImage, transformPost } from './transform-post';
 
 function withSizes(sizes: Record<string, string>): Post {

@@ -1,4 +1,4 @@
-import type { Category, Post, Term } from '../records/records';
+import type { Category, Post, Term } from '../records';
 
 /** The sizes of a featured image, largest first; a size falls through to the smaller ones. */
 export const IMAGE_SIZES = ['full', 'large', 'medium_large', 'medium', 'small', 'xsmall', 'thumbnail'] as const;

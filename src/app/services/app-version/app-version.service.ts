@@ -5,7 +5,7 @@ import { type Observable, firstValueFrom } from 'rxjs';
 
 import { APP_PLUGIN, DIALOG_PLUGIN, OPEN_OUTSIDE } from '../../platform/shell-plugins';
 import { environment, storeListings } from '../config/environment';
-import type { AppVersionInfo, PlatformVersion } from '../records/records';
+import type { AppVersionInfo, PlatformVersion } from '../records';
 import { isNewerVersion } from './version-compare';
 
 /** The outcome of the version check. */

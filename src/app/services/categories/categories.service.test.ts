@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CategoriesService } from './categories.service';
 import { environment } from '../config/environment';
-import type { Category } from '../records/records';
+import type { Category } from '../records';
 
 const url = `${environment.apiUrl}/wp/v2/categories?_embed`;
 

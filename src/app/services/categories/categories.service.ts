@@ -4,7 +4,7 @@ import { type Observable, ReplaySubject } from 'rxjs';
 import { ApiClientService } from '../api/api-client.service';
 import { addChildren, appGridCategories, filterCategories, sortCategoriesByOrder } from './category-grid';
 import { fetchCompleteList } from '../api/fetch-complete-list';
-import type { Category } from '../records/records';
+import type { Category } from '../records';
 
 /** Every category of the site with its direct children, and the app's category grid. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { addChildren, appGridCategories, filterCategories, sortCategoriesByOrder } from './category-grid';
-import type { Category } from '../records/records';
+import type { Category } from '../records';
 
 const cat = (id: number, parent = 0, acf?: Category['acf']): Category => ({ id, parent, acf });
 const grid = (id: number, order: unknown): Category =>

@@ -1,4 +1,4 @@
-import type { Category } from '../records/records';
+import type { Category } from '../records';
 
 /** Gives every parent in the list the ids of its direct children (server order), in place. */
 export function addChildren(categories: Category[]): void {

@@ -1,4 +1,4 @@
-import type { Post } from '../records/records';
+import type { Post } from '../records';
 import { relatedPostsQuery } from './related-posts-query';
 
 const base = [

@@ -1,5 +1,5 @@
 import { TaxonomyType } from '../config/enums';
-import type { Post } from '../records/records';
+import type { Post } from '../records';
 
 /**
  * The query for the ten newest posts related to `post`, as key/value pairs in the order they are

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../config/environment';
-import type { Post } from '../records/records';
+import type { Post } from '../records';
 import { RelativePostsService } from './relative-posts.service';
 
 describe('RelativePostsService', () => {

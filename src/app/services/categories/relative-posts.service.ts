@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, of } from 'rxjs';
 
 import { ApiClientService } from '../api/api-client.service';
-import type { Post } from '../records/records';
+import type { Post } from '../records';
 import { relatedPostsQuery } from './related-posts-query';
 
 /** What a detail page asks related posts for: the post type to list and the post it shows. */

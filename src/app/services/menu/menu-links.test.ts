@@ -1,5 +1,5 @@
 import { rewriteMenuLinks } from './menu-links';
-import type { Menu, MenuItem } from '../records/records';
+import type { Menu, MenuItem } from '../records';
 
 const entry = (over: Partial<MenuItem>): MenuItem => ({
   title: 't',

@@ -1,4 +1,4 @@
-import type { Menu, MenuItem } from '../records/records';
+import type { Menu, MenuItem } from '../records';
 
 function inAppUrl(item: MenuItem): string {
   return '/' + item.object + '/' + item.object_id;

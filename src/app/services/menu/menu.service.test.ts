@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../config/environment';
 import { MenuService } from './menu.service';
-import type { Menu } from '../records/records';
+import type { Menu } from '../records';
 
 describe('MenuService', () => {
   let http: HttpTestingController;

@@ -3,7 +3,7 @@ import { type Observable, ReplaySubject } from 'rxjs';
 
 import { ApiClientService } from '../api/api-client.service';
 import { rewriteMenuLinks } from './menu-links';
-import type { Menu } from '../records/records';
+import type { Menu } from '../records';
 
 /** The app menu, loaded once at creation with in-app addresses, kept for every view that draws it. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../config/environment';
-import type { Broadcast, Post, Show } from '../records/records';
+import type { Broadcast, Post, Show } from '../records';
 import { SHARE_SHEET, ShareService } from './share.service';
 
 function setUp(result: Promise<object> = Promise.resolve({})) {

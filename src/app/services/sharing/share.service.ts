@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, type SharePlugin } from '@capacitor/share';
 
 import { ApiClientService } from '../api/api-client.service';
-import type { Broadcast, Post, Show } from '../records/records';
+import type { Broadcast, Post, Show } from '../records';
 
 /** What is handed to the share sheet: the address to share and a message (always empty). */
 export interface ShareRequest {

@@ -1,5 +1,5 @@
 import { type RadioGroups, getCarouselRadios, getListRadios, groupRadios, sortRadiosByOrder } from './radio-groups';
-import type { Radio, RadioAcf } from '../records/records';
+import type { Radio, RadioAcf } from '../records';
 
 function radio(id: number, parent: number, acf: RadioAcf = {}): Radio {
   return { id, parent, name: `R${id}`, acf };

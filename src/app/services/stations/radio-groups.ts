@@ -1,4 +1,4 @@
-import type { Radio } from '../records/records';
+import type { Radio } from '../records';
 
 /** The stations as the screens need them. */
 export interface RadioGroups {

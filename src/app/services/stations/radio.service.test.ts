@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../config/environment';
 import type { RadioGroups } from './radio-groups';
 import { RadioService } from './radio.service';
-import type { Broadcast, Radio } from '../records/records';
+import type { Broadcast, Radio } from '../records';
 import { parseSiteDateTime } from '../api/site-time';
 
 // The phone runs in Asia/Tokyo; every time below is an Athens wall-clock time of the site.

@@ -4,7 +4,7 @@ import { type Observable, ReplaySubject, defer, firstValueFrom, map } from 'rxjs
 import { ApiClientService } from '../api/api-client.service';
 import { fetchCompleteList } from '../api/fetch-complete-list';
 import { type RadioGroups, getCarouselRadios, getListRadios, groupRadios, sortRadiosByOrder } from './radio-groups';
-import type { Broadcast, Radio } from '../records/records';
+import type { Broadcast, Radio } from '../records';
 import { planBroadcastRefresh } from './refresh-time';
 
 export type { RadioGroups };

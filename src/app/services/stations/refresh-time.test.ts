@@ -1,4 +1,4 @@
-import type { Broadcast } from '../records/records';
+import type { Broadcast } from '../records';
 import { REFRESH_WITHOUT_END_MS, earliestBroadcastEnd, planBroadcastRefresh } from './refresh-time';
 import { parseSiteDateTime } from '../api/site-time';
 

@@ -1,4 +1,4 @@
-import type { Broadcast } from '../records/records';
+import type { Broadcast } from '../records';
 import { parseSiteDateTime } from '../api/site-time';
 
 /** How long to wait when no broadcast names a usable end. */
