@@ -7,4 +7,14 @@ export type * from './menu';
 export type * from './groups';
 export type * from './search';
 export type * from './app-info';
-export type { ImageField, ImageObject, ImageSizes, Rendered, Author, MediaSize, FeaturedMedia, Term, Embedded } from './common';
+export type {
+  ImageField,
+  ImageObject,
+  ImageSizes,
+  Rendered,
+  Author,
+  MediaSize,
+  FeaturedMedia,
+  Term,
+  Embedded,
+} from './common';
