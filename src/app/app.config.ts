@@ -5,7 +5,13 @@ import {
   LOCALE_ID,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { PreloadAllModules, provideRouter, withPreloading, RouteReuseStrategy } from '@angular/router';
+import {
+  PreloadAllModules,
+  RouteReuseStrategy,
+  provideRouter,
+  withComponentInputBinding,
+  withPreloading,
+} from '@angular/router';
 // One by one: the package index of Ionic pulls every component into the start-up code.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
@@ -20,6 +26,6 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'el' },
     provideHttpClient(withFetch()),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(PreloadAllModules), withComponentInputBinding()),
   ],
 };
