@@ -184,7 +184,7 @@ describe('FooterComponent', () => {
   it('getPropertyAsURL', async () => {
     await create();
     const footer = fixture.componentInstance;
-    expect(footer.getPropertyAsURL('a.png')).toBe('url(a.png)');
+    expect(footer.getPropertyAsURL('a.png')).toBe('url("a.png")');
     expect(footer.getPropertyAsURL('')).toBe('');
     expect(footer.getPropertyAsURL(undefined)).toBe('');
   });

@@ -5,6 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { filter } from 'rxjs';
 
 import { PlayerService } from '../../player/player.service';
+import { getPropertyAsURL } from '../../services/text/css-values';
 import { I18nPipe } from '../pipes/i18n.pipe';
 import { RemoveAccentsPipe } from '../pipes/remove-accents.pipe';
 import { FOOTER_TABS, type FooterTab, isMiniPlayerVisible, isTabActive } from './footer-tabs';
@@ -40,9 +41,9 @@ export class FooterComponent {
     void this.menu.open('start');
   }
 
-  /** "url(" + value + ")" for a non-empty value, else the empty text. */
+  /** The background-image value of an image address. */
   getPropertyAsURL(value: string | null | undefined): string {
-    return value ? `url(${value})` : '';
+    return getPropertyAsURL(value);
   }
 
   protected isActive(tab: FooterTab): boolean {
