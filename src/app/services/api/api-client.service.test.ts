@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { ApiClientService } from './api-client.service';
-import { environment } from '../config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Broadcast, Post, PostGroup } from '../records';
 
-const base = environment.apiUrl;
+const base = `${TEST_SITE_URL}/wp-json`;
 const none = new HttpParams();
 const lang = (value: string) => new HttpParams().set('lang', value);
 
@@ -15,7 +15,7 @@ let api: ApiClientService;
 let http: HttpTestingController;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()] });
   api = TestBed.inject(ApiClientService);
   http = TestBed.inject(HttpTestingController);
 });
@@ -288,35 +288,36 @@ describe('ApiClientService shaping', () => {
   });
 });
 
-describe('ApiClientService static operations', () => {
+describe('ApiClientService site clock and address', () => {
   afterEach(() => vi.useRealTimers());
 
-  // The phone runs in Asia/Tokyo; the site's times are Athens wall-clock times.
-  const broadcast = (start?: string, stop?: string): Broadcast => ({
+  const evening: Broadcast = {
     id: 1,
-    acf: { broadcast_start: start, broadcast_stop: stop },
+    acf: { broadcast_start: '2024-03-01T18:00:00', broadcast_stop: '2024-03-01T19:00:00' },
+  };
+
+  it.each([
+    ['2024-03-01T16:30:00Z', true], // 18:30 in Athens, 01:30 next day in Tokyo
+    ['2024-03-01T16:00:00Z', false], // at its start exactly
+    ['2024-03-01T18:30:00Z', false], // on the phone's clock in Lisbon, not on the site's
+  ])('isBroadcastPlayingNow at %s: %s, on the configured site clock', (now, expected) => {
+    vi.useFakeTimers({ now: new Date(now) });
+    expect(api.isBroadcastPlayingNow(evening)).toBe(expected);
+    expect(api.isBroadcastPlayingNow(null)).toBe(false);
   });
 
-  it.each<[string, Broadcast | null | undefined, boolean]>([
-    ['inside', broadcast('2024-03-01T18:00:00', '2024-03-01T19:00:00'), true],
-    ['at its start exactly', broadcast('2024-03-01T18:30:00', '2024-03-01T19:00:00'), false],
-    ['at its stop exactly', broadcast('2024-03-01T17:00:00', '2024-03-01T18:30:00'), false],
-    ['a millisecond after its start', broadcast('2024-03-01T18:29:59.999', '2024-03-01T19:00:00'), true],
-    ['already over', broadcast('2024-03-01T17:00:00', '2024-03-01T18:00:00'), false],
-    ['not yet begun', broadcast('2024-03-01T19:00:00', '2024-03-01T20:00:00'), false],
-    ['on the phone clock but not on the site clock', broadcast('2024-03-02T01:00:00', '2024-03-02T02:00:00'), false],
-    ['a start that does not parse', broadcast('soon', '2024-03-01T19:00:00'), false],
-    ['a missing stop', broadcast('2024-03-01T18:00:00'), false],
-    ['a missing acf', { id: 1 }, false],
-    ['a missing broadcast', undefined, false],
-    ['null', null, false],
-  ])('isBroadcastPlayingNow: %s', (_name, value, expected) => {
-    vi.useFakeTimers({ now: new Date('2024-03-01T16:30:00Z') }); // 18:30 in Athens, 01:30 next day in Tokyo
-    expect(ApiClientService.isBroadcastPlayingNow(value)).toBe(expected);
+  it('reads broadcasts in the configured zone, not a fixed one', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig({}, { siteTimeZone: 'UTC' })],
+    });
+    http = TestBed.inject(HttpTestingController);
+    vi.useFakeTimers({ now: new Date('2024-03-01T18:30:00Z') });
+    expect(TestBed.inject(ApiClientService).isBroadcastPlayingNow(evening)).toBe(true);
   });
 
-  it('prefixWithSiteURL adds the site address without a separator', () => {
-    expect(ApiClientService.prefixWithSiteURL('/show/jazz/')).toBe(`${environment.siteUrl}/show/jazz/`);
-    expect(ApiClientService.prefixWithSiteURL('x')).toBe(`${environment.siteUrl}x`);
+  it('prefixWithSiteURL adds the configured site address without a separator', () => {
+    expect(api.prefixWithSiteURL('/show/jazz/')).toBe(`${TEST_SITE_URL}/show/jazz/`);
+    expect(api.prefixWithSiteURL('x')).toBe(`${TEST_SITE_URL}x`);
   });
 });

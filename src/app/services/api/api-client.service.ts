@@ -5,7 +5,7 @@ import { type Observable, defer, map, throwError } from 'rxjs';
 import { addCoAuthors } from './add-co-authors';
 import { shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
 import { TaxonomyType } from '../config/enums';
-import { environment } from '../config/environment';
+import { APP_CONFIG } from '../config/app-config';
 import type {
   Broadcast,
   HandpickedPosts,
@@ -26,7 +26,7 @@ import type {
   TaxonomyTerm,
   Category,
 } from '../records';
-import { parseSiteDateTime, siteCalendarDate } from './site-time';
+import { isBroadcastPlayingAt, siteCalendarDate } from './site-time';
 import { transformPost } from './transform-post';
 
 /** The post types that have routes of their own on the site. */
@@ -71,19 +71,24 @@ function nameSegment(name: string, known: readonly string[], what: string): stri
 @Injectable({ providedIn: 'root' })
 export class ApiClientService {
   private readonly http = inject(HttpClient);
+  private readonly config = inject(APP_CONFIG);
 
-  /** True while the broadcast's start lies strictly before now and its stop strictly after. */
-  static isBroadcastPlayingNow(broadcast: Broadcast | null | undefined): boolean {
-    const start = parseSiteDateTime(broadcast?.acf?.broadcast_start);
-    const stop = parseSiteDateTime(broadcast?.acf?.broadcast_stop);
-    if (!start || !stop) return false;
-    const now = Date.now();
-    return start.getTime() < now && now < stop.getTime();
+  /** The site's own time zone, in which its date-times are read. */
+  get siteTimeZone(): string {
+    return this.config.siteTimeZone;
+  }
+
+  /**
+   * True while the broadcast's start lies strictly before now and its stop strictly after, both
+   * read on the site's clock.
+   */
+  isBroadcastPlayingNow(broadcast: Broadcast | null | undefined): boolean {
+    return isBroadcastPlayingAt(broadcast, Date.now(), this.config.siteTimeZone);
   }
 
   /** The site's address followed directly by the path (a relative link of the site). */
-  static prefixWithSiteURL(path: string): string {
-    return environment.siteUrl + path;
+  prefixWithSiteURL(path: string): string {
+    return this.config.environment.siteUrl + path;
   }
 
   // Single posts
@@ -201,7 +206,7 @@ export class ApiClientService {
     return defer(() => {
       const params = new HttpParams()
         .set('radio', radio.id)
-        .set('broadcast_date', siteCalendarDate(date))
+        .set('broadcast_date', siteCalendarDate(date, this.config.siteTimeZone))
         .set('per_page', MAX_PAGE_SIZE)
         .set('_embed', '');
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params });
@@ -286,7 +291,7 @@ export class ApiClientService {
   }
 
   private url(path: string): string {
-    return `${environment.apiUrl}/${path}`;
+    return `${this.config.environment.apiUrl}/${path}`;
   }
 
   /** A GET of a JSON answer; a path that cannot be built fails the stream and sends nothing. */

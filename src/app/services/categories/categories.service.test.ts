@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { CategoriesService } from './categories.service';
-import { environment } from '../config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Category } from '../records';
 
-const url = `${environment.apiUrl}/wp/v2/categories?_embed`;
+const url = `${TEST_SITE_URL}/wp-json/wp/v2/categories?_embed`;
 
 describe('CategoriesService', () => {
   let http: HttpTestingController;
@@ -16,7 +16,9 @@ describe('CategoriesService', () => {
   let grid: Category[] | undefined;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CategoriesService);
     events = [];
