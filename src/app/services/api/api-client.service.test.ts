@@ -224,6 +224,18 @@ describe('ApiClientService shaping', () => {
     expect(single.value).toMatchObject({ authorsAll: 'A - B', image_sm: '/s3.jpg', show: { id: 1 } });
   });
 
+  it.each<[string, (api: ApiClientService) => Observable<Post[]>]>([
+    ['posts of a type', (a) => a.getPosts('article', none)],
+    ['posts by ids', (a) => a.getPostsByIds('podcast', 1, 2)],
+    ['music mixes', (a) => a.getMusicMixes(none)],
+  ])('%s: an entry that is no post (null) is left out, the others kept in order', async (_name, call) => {
+    const { value } = await answer(call(api), [embeddedPost(1), null, embeddedPost(2)]);
+    expect(value.map((p) => [p.id, p.image_sm])).toEqual([
+      [1, '/s1.jpg'],
+      [2, '/s2.jpg'],
+    ]);
+  });
+
   it('leaves terms as the server sends them', async () => {
     const term = { id: 5, taxonomy: 'show', _embedded: { 'wp:term': [[{ id: 1, taxonomy: 'radio' }]] } };
     const { value } = await answer(api.getShow(5), structuredClone(term));
@@ -264,6 +276,20 @@ describe('ApiClientService shaping', () => {
     expect(value[2].posts?.[0]).toEqual({ id: 1, date: '2024-03-01T10:00:00', radio: 'Πρώτο' });
     const before = await answer(api.getBeforeOnDemandPositions(), { '1': { posts: [{ id: 3, date: 'a b' }] } });
     expect(before.value[0].posts?.[0].date).toBe('aTb');
+  });
+
+  it('passes over a position group or a post in one that is none (null)', async () => {
+    const body = { '1': null, '2': { term: { name: 'b' }, posts: [null, { id: 1, date: '2024-03-01 10:00:00' }] } };
+    const { value } = await answer<PostGroup[]>(api.getBeforeOnDemandPositions(), body);
+    expect(value).toEqual([{ term: { name: 'b' }, posts: [{ id: 1, date: '2024-03-01T10:00:00' }] }]);
+  });
+
+  it('passes over a broadcast that is none (null) in the programme and in the current broadcasts', async () => {
+    const [shaped] = broadcasts();
+    for (const call of [api.getBroadcastsForDate({ id: 1 }, new Date()), api.getCurrentBroadcast()]) {
+      const { value } = await answer(call, [null, structuredClone(shaped)]);
+      expect(value.map((b) => b.id)).toEqual([1]);
+    }
   });
 
   it('leaves the selections answer as sent', async () => {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, defer, map, throwError } from 'rxjs';
 
 import { addCoAuthors } from './add-co-authors';
-import { shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
+import { recordsOnly, shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
 import { TaxonomyType } from '../config/enums';
 import { APP_CONFIG } from '../config/app-config';
 import type {
@@ -308,8 +308,9 @@ export class ApiClientService {
   }
 }
 
+/** Every post of a list answer transformed; an entry that is no post (null) is left out. */
 function transformPosts(posts: Post[]): Post[] {
-  return posts.map(transformPost);
+  return recordsOnly(posts, 'the posts answer').map(transformPost);
 }
 
 function withCoAuthors(post: Post): Post {

@@ -55,4 +55,15 @@ describe('MenuService', () => {
     expect(menus).toEqual([]);
     expect(received(service)).toEqual([]);
   });
+
+  it('publishes the menu without an entry that is none (null), with the others', () => {
+    const service = TestBed.inject(MenuService);
+    const menus = received(service);
+    http.expectOne(`${TEST_SITE_URL}/wp-json/dovani/mobile-menu`).flush({
+      items: [null, { title: 'B', type: 'taxonomy', object: 'show', object_id: 4 }],
+      info: {},
+    });
+    expect(menus).toHaveLength(1);
+    expect(menus[0].items).toEqual([{ title: 'B', type: 'taxonomy', object: 'show', object_id: 4, url: '/show/4' }]);
+  });
 });
