@@ -284,6 +284,15 @@ describe('ApiClientService shaping', () => {
     expect(value).toEqual([{ term: { name: 'b' }, posts: [{ id: 1, date: '2024-03-01T10:00:00' }] }]);
   });
 
+  it('keeps the day programme when one broadcast has its custom fields as an empty list', async () => {
+    const [shaped] = broadcasts();
+    const { value } = await answer(api.getBroadcastsForDate({ id: 1 }, new Date()), [{ id: 9, acf: [] }, shaped]);
+    expect(value).toEqual([
+      { id: 9 },
+      { id: 1, acf: { broadcast_start: '2024-03-01T18:00:00', broadcast_stop: '2024-03-01T19:00:00' } },
+    ]);
+  });
+
   it('passes over a broadcast that is none (null) in the programme and in the current broadcasts', async () => {
     const [shaped] = broadcasts();
     for (const call of [api.getBroadcastsForDate({ id: 1 }, new Date()), api.getCurrentBroadcast()]) {

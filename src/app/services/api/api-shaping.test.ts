@@ -23,6 +23,16 @@ describe('shapeBroadcastTimes', () => {
     expect(() => shapeBroadcastTimes(list(), false)).toThrow(TypeError);
   });
 
+  it('reads custom fields sent as an empty list as none: passed over in a day, failing the current ones', () => {
+    const list = (): Broadcast[] => [
+      { id: 1, acf: [] as unknown as Broadcast['acf'] },
+      { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } },
+    ];
+    const day = shapeBroadcastTimes(list(), true);
+    expect(day).toEqual([{ id: 1 }, { id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
+    expect(() => shapeBroadcastTimes(list(), false)).toThrow(/broadcast 1 has no start and stop/);
+  });
+
   it.each([true, false])('leaves out an entry that is none (null), passing over acf: %s', (skipWithoutAcf) => {
     const list = [null, { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } }] as Broadcast[];
     expect(shapeBroadcastTimes(list, skipWithoutAcf)).toEqual([

@@ -15,6 +15,14 @@ export function recordsOnly<T>(list: readonly T[], what: string): T[] {
   return list.filter((entry): boolean => isRecord(entry));
 }
 
+/**
+ * WordPress's custom fields (ACF) arrive as an empty list, not an object, for a record without
+ * field values: that record has no fields, so the list is dropped, in place.
+ */
+export function dropEmptyAcf(record: { acf?: unknown }): void {
+  if (Array.isArray(record.acf)) delete record.acf;
+}
+
 /** "2024-03-01 18:00:00" → "2024-03-01T18:00:00": the first blank becomes "T". */
 function withT(value: unknown, what: string): string {
   if (typeof value !== 'string') throw new TypeError(`${what} is not a date-time text`);
@@ -23,13 +31,15 @@ function withT(value: unknown, what: string): string {
 
 /**
  * Puts "T" in place of the first blank of every broadcast's start and stop, in place, and leaves
- * out the entries that are no broadcast at all (null). A broadcast without `acf` fails the answer,
- * unless `skipWithoutAcf` passes over it; a start or stop that is not a text fails it always.
+ * out the entries that are no broadcast at all (null). A broadcast without `acf` (or with the
+ * empty list that stands for no fields) fails the answer, unless `skipWithoutAcf` passes over it;
+ * a start or stop that is not a text fails it always.
  */
 export function shapeBroadcastTimes(answer: Broadcast[], skipWithoutAcf: boolean): Broadcast[] {
   const broadcasts = recordsOnly(answer, 'the broadcasts answer');
   for (const broadcast of broadcasts) {
-    const acf = isRecord(broadcast.acf) ? broadcast.acf : undefined;
+    dropEmptyAcf(broadcast);
+    const acf = broadcast.acf;
     if (!acf) {
       if (skipWithoutAcf) continue;
       throw new TypeError(`broadcast ${broadcast.id} has no start and stop`);
