@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG } from './app-config';
 import { environment as development, siteTimeZone, storeListings } from './environment';
 import { environment as production } from './environment.prod';
-import { PostTypeRadioFlag, SliderVariant, TaxonomyType } from './enums';
+import { PostTypeRadioFlag, SliderVariant, TaxonomyType, radioFlagOfPostType } from './enums';
 
 describe('environment', () => {
   it.each([
@@ -46,6 +46,24 @@ describe('shared enumerations', () => {
     expect(PostTypeRadioFlag['ondemand']).toBe('radio_has_ondemand');
     expect(PostTypeRadioFlag['podcast']).toBe('radio_has_podcasts');
     expect(PostTypeRadioFlag['article']).toBeUndefined();
+  });
+});
+
+describe('radioFlagOfPostType', () => {
+  it.each([
+    ['ondemand', 'radio_has_ondemand'],
+    ['podcast', 'radio_has_podcasts'],
+    ['article', undefined],
+    ['music-mix', undefined],
+    ['', undefined],
+    ['toString', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+    ['hasOwnProperty', undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%s → %s', (type, flag) => {
+    expect(radioFlagOfPostType(type)).toBe(flag);
   });
 });
 
