@@ -5,7 +5,7 @@ import { type Observable, firstValueFrom } from 'rxjs';
 
 import { ApiClientService } from './api-client.service';
 import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
-import type { Broadcast, Post, PostGroup } from '../records';
+import type { Broadcast, Post, PostGroup, Radio } from '../records';
 
 const base = `${TEST_SITE_URL}/wp-json`;
 const none = new HttpParams();
@@ -159,11 +159,28 @@ describe('ApiClientService requests', () => {
     http.expectNone(() => true);
   });
 
-  it('asks at most 100 posts by ids in one page', async () => {
-    const ids = Array.from({ length: 120 }, (_, i) => i + 1);
-    const { url } = await answer(api.getPostsByIds('ondemand', ...ids), []);
-    expect(new URL(url).searchParams.get('per_page')).toBe('100');
-    expect(new URL(url).searchParams.get('include')?.split(',')).toHaveLength(120);
+  it('asks for more than 100 posts by ids in pages of 100 and gives them in the order of the ids', async () => {
+    const ids = Array.from({ length: 250 }, (_, i) => 1000 - i * 3);
+    const result = firstValueFrom(api.getPostsByIds('ondemand', ...ids));
+    const requests = http.match(() => true);
+    expect(requests.map((r) => new URL(r.request.urlWithParams).searchParams.get('per_page'))).toEqual([
+      '100',
+      '100',
+      '50',
+    ]);
+    const pages = requests.map((r) => new URL(r.request.urlWithParams).searchParams.get('include')!.split(','));
+    expect(pages.flat()).toEqual(ids.map(String));
+    // Each page answers in an order of its own (the newest first, as the site does).
+    for (const [index, request] of requests.entries()) {
+      request.flush([...pages[index]].sort().map((id) => ({ id: Number(id) })));
+    }
+    expect((await result).map((post) => post.id)).toEqual(ids);
+  });
+
+  it('gives posts by ids in the order of the ids, each id asked once', async () => {
+    const { url, value } = await answer(api.getPostsByIds('podcast', 7, '5,7', 6), [{ id: 5 }, { id: 6 }, { id: 7 }]);
+    expect(url).toBe(`${base}/wp/v2/podcast?include=7,5,6&per_page=3&_embed=`);
+    expect(value.map((post) => post.id)).toEqual([7, 5, 6]);
   });
 
   it.each<[string, (api: ApiClientService) => Observable<unknown>, RegExp]>([
@@ -178,6 +195,16 @@ describe('ApiClientService requests', () => {
     ['an unknown taxonomy', (a) => a.getTaxonomyById('producer', 1), /taxonomy/],
     ['an unknown taxonomy list', (a) => a.getTaxonomy('users'), /taxonomy/],
     ['a station without a usable id', (a) => a.getMetadata({ id: Number.NaN }), /record id/],
+    ['a programme of a station without an id', (a) => a.getBroadcastsForDate({} as Radio, new Date()), /record id/],
+    [
+      'a programme of a station of a text id',
+      (a) => a.getBroadcastsForDate({ id: '1&x=2' as never }, new Date()),
+      /record id/,
+    ],
+    ['a programme of no day', (a) => a.getBroadcastsForDate({ id: 3 }, new Date('x')), /date/],
+    ['the current broadcast of a text id', (a) => a.getSingleRadioCurrentBroadcast('1&x=2'), /record id/],
+    ['the current broadcast of no id', (a) => a.getSingleRadioCurrentBroadcast(undefined as never), /record id/],
+    ['posts by ids with an id that is no number', (a) => a.getPostsByIds('podcast', 5, '6&x=2'), /record id/],
   ])('fails at once and sends nothing for %s', async (_name, call, message) => {
     const error = await failure(call(api));
     expect(error).toBeInstanceOf(Error);
