@@ -2,6 +2,7 @@
 // configuration names the demo site as the site, and an interceptor sends the app's own files
 // (the splash picture) there too.
 import {
+  HttpErrorResponse,
   type HttpInterceptorFn,
   HttpParams,
   provideHttpClient,
@@ -238,6 +239,12 @@ describe('ApiClientService against the demo site', () => {
       method: 'POST',
       body: JSON.stringify({ route: 'dovani/mobile-menu', notJson: true }),
     });
-    await expect(get(api.getMenu())).rejects.toBeTruthy();
+    const failure = await get(api.getMenu()).then(
+      () => 'no failure',
+      (error: unknown) => error,
+    );
+    // The answer arrived (status 200) and could not be read as JSON.
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect(failure).toMatchObject({ status: 200, error: expect.any(SyntaxError) });
   });
 });

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -66,7 +66,8 @@ describe('CategoriesService', () => {
 
     const reload = service.loadCategories();
     http.expectOne((r) => r.urlWithParams.startsWith(url)).flush('down', { status: 503, statusText: 'x' });
-    await expect(reload).rejects.toBeTruthy();
+    await expect(reload).rejects.toBeInstanceOf(HttpErrorResponse);
+    await expect(reload).rejects.toMatchObject({ status: 503 });
     expect(events).toHaveLength(2);
     expect(categories!.map((c) => c.id)).toEqual([1]);
 
