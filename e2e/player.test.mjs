@@ -12,17 +12,11 @@ import { build } from 'esbuild';
 
 import { startDemoSite } from '../demo-site/server.mjs';
 import { defineArgs } from '../scripts/ng-settings.mjs';
-import { chromiumPath, launchBrowser, screenshot } from './harness.mjs';
+import { chromiumTestOptions, launchBrowser, screenshot } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-function options() {
-  if (chromiumPath) return {};
-  if (process.env.CI) throw new Error('Chromium is missing: install it (apt-get install -y chromium).');
-  return { skip: 'Chromium not found (set CHROMIUM_PATH or install chromium)' };
-}
-
-const testOptions = options();
+const testOptions = chromiumTestOptions();
 let site;
 let browser;
 let pageDir;
