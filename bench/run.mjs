@@ -195,19 +195,38 @@ async function main() {
   const site = demoControl(server.url);
   const url = `${server.url}/`;
   const browser = await launchBrowser();
+  let failed = false;
+  /** Runs one measure; a measure that cannot be taken is reported and fails the bench at the end. */
+  const attempt = async (name, measure) => {
+    try {
+      return await measure();
+    } catch (error) {
+      failed = true;
+      console.error(`${name}: ${error.message}`);
+      return undefined;
+    }
+  };
   try {
-    const paintRuns = [];
-    const tapRuns = [];
-    for (let i = 0; i < runs; i++) paintRuns.push(await paints(browser, url));
-    for (let i = 0; i < runs; i++) tapRuns.push(await tapToPlaying(browser, url));
-    const requests = await startUpRequests(browser, site, url);
-    const listens = [];
-    for (let i = 0; i < Math.min(runs, 3); i++) listens.push(await longListen(browser, site, url));
+    const paintRuns = await attempt('paints', async () => {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await paints(browser, url));
+      return results;
+    });
+    const tapRuns = await attempt('tap to playing', async () => {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await tapToPlaying(browser, url));
+      return results;
+    });
+    const requests = await attempt('start-up requests', () => startUpRequests(browser, site, url));
+    const listens = await attempt('long listen', async () => {
+      const results = [];
+      for (let i = 0; i < Math.min(runs, 3); i++) results.push(await longListen(browser, site, url));
+      return results;
+    });
 
     const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
     const ms = (n) => `${Math.round(n)} ms`;
-    const growth = median(listens.map((l) => l.end.heap - l.start.heap));
-    const last = listens[listens.length - 1];
+    const na = 'n/a';
     const rows = [
       [
         'initial JS, gzip -9',
@@ -217,36 +236,48 @@ async function main() {
       [
         'bare Angular + Ionic + router shell, gzip -9',
         kB(shell.gzip),
-        `app is ${(((app.gzip - shell.gzip) / shell.gzip) * 100).toFixed(0)} % above it (target ≤ 15 %)`,
+        `app is ${(((app.gzip - shell.gzip) / shell.gzip) * 100).toFixed(1)} % above it (target ≤ 15 %)`,
       ],
-      ['home first contentful paint, 4× CPU', ms(median(paintRuns.map((r) => r.fcp))), ''],
-      [
+    ];
+    if (paintRuns) {
+      rows.push(['home first contentful paint, 4× CPU', ms(median(paintRuns.map((r) => r.fcp))), '']);
+      rows.push([
         'home largest contentful paint, 4× CPU',
         ms(median(paintRuns.map((r) => r.lcp))),
         `target ≤ 1000 ms; element: ${paintRuns[0].element}`,
-      ],
-      ['tap on a station → "playing"', ms(median(tapRuns)), 'target ≤ 400 ms, the 200 ms start wait included'],
-      [
+      ]);
+    }
+    rows.push([
+      'tap on a station → "playing"',
+      tapRuns ? ms(median(tapRuns)) : na,
+      'target ≤ 400 ms, the 200 ms start wait included',
+    ]);
+    if (requests) {
+      rows.push([
         'start-up API requests',
         String(requests.count),
         requests.twice.length ? `twice: ${requests.twice.join(', ')}` : 'none twice',
-      ],
-      [
+      ]);
+    }
+    if (listens) {
+      const growth = median(listens.map((l) => l.end.heap - l.start.heap));
+      const last = listens[listens.length - 1];
+      rows.push([
         `heap growth over ${LISTEN_MINUTES} min of live play, view open`,
         kB(growth),
         `start ${kB(last.start.heap)}, end ${kB(last.end.heap)}; target < 1000 kB`,
-      ],
-      ['live timers, start → end', `${last.start.timers} → ${last.end.timers}`, 'target: constant'],
-      ...[...last.byPath]
-        .sort((a, b) => b[1] - a[1])
-        .map(([path, n]) => [`requests in ${LISTEN_MINUTES} min: ${path}`, String(n), '']),
-    ];
+      ]);
+      rows.push(['live timers, start → end', `${last.start.timers} → ${last.end.timers}`, 'target: constant']);
+      for (const [path, n] of [...last.byPath].sort((a, b) => b[1] - a[1]))
+        rows.push([`requests in ${LISTEN_MINUTES} min: ${path}`, String(n), '']);
+    }
     console.log(`\n| measure (median of ${runs} runs) | value | note |\n|---|---|---|`);
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   } finally {
     await browser.close();
     await server.close();
   }
+  if (failed) process.exitCode = 1;
 }
 
 await main();
