@@ -31,8 +31,7 @@ export const appConfig: ApplicationConfig = {
     // Loaded on its first opening, so that the player view stays out of the start-up code.
     {
       provide: PLAYER_VIEW,
-      useValue: () =>
-        import('./player/player-view/player-modal.component').then((m) => m.PlayerModalComponent),
+      useValue: () => import('./player/player-view/player-modal.component').then((m) => m.PlayerModalComponent),
     },
   ],
 };

@@ -378,6 +378,13 @@ describe('PlayerModalComponent', () => {
       expect(player.calls).toEqual([['navigate', '/program?radio=11&date=2026-01-06'], ['closeModal']]);
     });
 
+    it('a video without a station has no bubble', () => {
+      const post = { ...videoPost, radio: [] as unknown as Radio };
+      player.load(convertPostToMedia(post), undefined, undefined, post);
+      create();
+      expect(element('.post-station')).toBeNull();
+    });
+
     it("a video's bubble opens the programme of the post's station", () => {
       player.load(convertPostToMedia(videoPost), undefined, undefined, videoPost);
       create();
@@ -400,7 +407,7 @@ describe('PlayerModalComponent', () => {
       {
         name: 'a post without a station',
         load: () => {
-          const post = { ...audioPost, radio: undefined };
+          const post = { ...audioPost, radio: [] as unknown as Radio };
           player.load(convertPostToMedia(post), undefined, undefined, post);
         },
         url: '/contact?radio=0',

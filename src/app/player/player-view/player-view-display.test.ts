@@ -139,8 +139,11 @@ describe('playerViewDisplay', () => {
     expect(view.track).toBe('Ιστορίες');
   });
 
-  it('a video post without a station has no bubble', () => {
-    const view = playerViewDisplay(state({ media: postMedia, post: { ...post, radio: undefined }, isVideo: true }))!;
+  it.each([
+    { name: 'no station', radio: undefined },
+    { name: "the site's empty list of station ids", radio: [] as unknown as Radio },
+  ])('a video post with $name has no bubble', ({ radio }) => {
+    const view = playerViewDisplay(state({ media: postMedia, post: { ...post, radio }, isVideo: true }))!;
     expect(view.postBubble).toBeNull();
   });
 });

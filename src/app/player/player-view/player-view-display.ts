@@ -1,6 +1,7 @@
 import type { Media } from '../media';
 import type { Broadcast, Post, Radio } from '../../services/records';
 import { getLinearGradient, getPrimaryColor } from '../../services/text/css-values';
+import { postStation } from './player-view-links';
 
 /** What the player view holds: the player's four values and the kind of the loaded item. */
 export interface PlayerViewState {
@@ -63,6 +64,7 @@ export function playerViewDisplay(state: PlayerViewState): PlayerViewDisplay | n
   const { media, radio, broadcast, post, isVideo, isOldVideo } = state;
   if (!media) return null;
   const live = media.isLive;
+  const station = postStation(post);
   return {
     live,
     liveCover: live && !isVideo ? liveCover(radio, broadcast) : null,
@@ -79,7 +81,7 @@ export function playerViewDisplay(state: PlayerViewState): PlayerViewDisplay | n
     descriptionHtml: live && !broadcast ? (radio?.description ?? '') : '',
     artist: media.artist,
     audio: !isVideo,
-    postBubble: isVideo && post?.radio ? postStationBubble(post.radio) : null,
+    postBubble: isVideo && station ? postStationBubble(station) : null,
   };
 }
 

@@ -25,6 +25,13 @@ describe('bubbleStation', () => {
     { name: 'the station held', radio, post: { id: 1, radio: postRadio }, expected: radio },
     { name: "the post's station", radio: undefined, post: { id: 1, radio: postRadio }, expected: postRadio },
     { name: 'none', radio: undefined, post: { id: 1 }, expected: undefined },
+    // The site's own field: the ids of the post's stations, here none.
+    {
+      name: 'none for a list of ids',
+      radio: undefined,
+      post: { id: 1, radio: [] as unknown as Radio },
+      expected: undefined,
+    },
   ])('$name', ({ radio, post, expected }) => {
     expect(bubbleStation(radio, post)).toBe(expected);
   });
@@ -35,6 +42,12 @@ describe('contactLink', () => {
     { name: 'the station held', radio, post: undefined, url: '/contact?radio=11' },
     { name: "the post's station", radio: undefined, post: { id: 1, radio: postRadio }, url: '/contact?radio=14' },
     { name: 'a post without a station', radio: undefined, post: { id: 1 }, url: '/contact?radio=0' },
+    {
+      name: 'a post with a list of ids',
+      radio: undefined,
+      post: { id: 1, radio: [] as unknown as Radio },
+      url: '/contact?radio=0',
+    },
     { name: 'nothing', radio: undefined, post: undefined, url: '/contact?radio=0' },
   ])('$name', ({ radio, post, url }) => {
     expect(contactLink(radio, post)).toBe(url);
