@@ -98,7 +98,10 @@ export class PlayerModalComponent implements AfterViewInit {
   protected readonly range = computed(() =>
     seekBarRange({ currentTime: this.currentTime(), duration: this.duration() }),
   );
-  protected readonly nowPlaying = computed(() => removeAccents(this.playingMetadata() ?? ''));
+  protected readonly nowPlaying = computed(() => {
+    const text: unknown = this.playingMetadata();
+    return typeof text === 'string' ? removeAccents(text) : '';
+  });
 
   constructor() {
     addIcons({ chevronDown });
