@@ -10,8 +10,7 @@ import {
 } from './glide';
 
 /** Samples newest first from (time, position) pairs given oldest first. */
-const drag = (...points: [number, number][]): DragSample[] =>
-  points.map(([time, pos]) => ({ time, pos })).reverse();
+const drag = (...points: [number, number][]): DragSample[] => points.map(([time, pos]) => ({ time, pos })).reverse();
 
 describe('addSample', () => {
   it('keeps the 20 newest, newest first', () => {
