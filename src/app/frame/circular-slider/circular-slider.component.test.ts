@@ -96,11 +96,16 @@ describe('CircularSliderComponent', () => {
   const mouse = (type: string, clientX: number, target: Element = box()) =>
     target.dispatchEvent(new MouseEvent(type, { clientX, bubbles: true }));
 
-  function touch(type: string, clientX?: number) {
-    const event = new Event(type, { bubbles: true });
+  function touch(type: string, clientX?: number, target: Element = box()) {
+    const event = new Event(type, { bubbles: true, cancelable: true });
     Object.defineProperty(event, 'touches', { value: clientX === undefined ? [] : [{ clientX }] });
-    box().dispatchEvent(event);
+    target.dispatchEvent(event);
+    return event;
   }
+
+  /** A click as a mouse makes it (a keyboard's has no click count). */
+  const click = (target: Element, detail = 1) =>
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
 
   it('lays the ring out 800 ms after creation with the second station at the centre and reports it', () => {
     host.radios.set(five());
@@ -194,28 +199,58 @@ describe('CircularSliderComponent', () => {
     ['the centred station', 3, 12, 1],
     ['a station beside the centre', 4, 11, 0],
     ['a station of another copy', 5, 15, 4],
-  ])('a tap on %s reports it as selected', (_name, item, id, index) => {
+  ])('a click on %s reports it as selected', (_name, item, id, index) => {
     start(five());
     mouse('mousedown', 150, items()[item]);
     mouse('mouseup', 150, items()[item]);
-    items()[item].click();
+    click(items()[item]);
     expect(host.selected.map((radio) => radio.id)).toEqual([id]);
     expect(slider().activeIndex()).toBe(index);
+  });
+
+  it.each([
+    ['the centred station', 3, 12],
+    ['a station beside the centre', 2, 13],
+    ['a station of another copy', 14, 11],
+  ])('a touch tap on %s reports it as selected, without waiting for its click', (_name, item, id) => {
+    start(five());
+    touch('touchstart', 150, items()[item]);
+    const end = touch('touchend', undefined, items()[item]);
+    expect(host.selected.map((radio) => radio.id)).toEqual([id]);
+    // The browser's own click, which would report it a second time, is cancelled.
+    expect(end.defaultPrevented).toBe(true);
+  });
+
+  it('a touch drag that ends on a station selects nothing', () => {
+    start(five());
+    touch('touchstart', 150, items()[3]);
+    touch('touchmove', 120, items()[3]);
+    touch('touchend', undefined, items()[3]);
+    expect(host.selected).toEqual([]);
+  });
+
+  it('a click from the keyboard selects even after a mouse drag', () => {
+    start(five());
+    mouse('mousedown', 150, items()[3]);
+    mouse('mousemove', 190, items()[3]);
+    mouse('mouseup', 190, items()[3]);
+    click(items()[4], 0);
+    expect(host.selected.map((radio) => radio.id)).toEqual([11]);
   });
 
   it('a tap on a station that is playing reports it like any other', () => {
     player.state.set({ radio: station(12), playing: true });
     start(five());
-    items()[3].click();
+    click(items()[3]);
     expect(host.selected.map((radio) => radio.id)).toEqual([12]);
   });
 
-  it('the click that ends a drag selects nothing', () => {
+  it('the click that ends a mouse drag selects nothing', () => {
     start(five());
     mouse('mousedown', 150, items()[3]);
     mouse('mousemove', 190, items()[3]);
     mouse('mouseup', 190, items()[3]);
-    items()[3].click();
+    click(items()[3]);
     expect(host.selected).toEqual([]);
   });
 

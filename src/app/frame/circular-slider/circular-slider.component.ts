@@ -148,7 +148,20 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
       const x = firstTouchX(event);
       if (x !== undefined) drag.move(x);
     });
-    this.listen(box, 'touchend', () => drag.release());
+    this.listen(
+      box,
+      'touchend',
+      (event: TouchEvent) => {
+        drag.release();
+        // A touch tap is taken here rather than from its click: the browser drops the click of
+        // a tap that comes soon after a fling, as if it were meant to stop a scroll.
+        const radio = this.radioOfItem(event.target);
+        if (!radio || drag.wasDragged || !event.cancelable) return;
+        event.preventDefault();
+        this.navigateToRadio(radio);
+      },
+      false,
+    );
     this.listen(box, 'touchcancel', () => drag.release());
     this.listen(box, 'mousedown', (event: MouseEvent) => drag.press(event.clientX));
     this.listen(box, 'mousemove', (event: MouseEvent) => drag.move(event.clientX));
@@ -177,9 +190,10 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
     return !!current && current.id === radio.id && this.playerService.isPlaying();
   }
 
-  protected tap(radio: Radio): void {
-    // The click that ends a drag of the ring is no tap.
-    if (this.drag?.wasDragged) return;
+  /** A click by mouse or keyboard (touch taps end in the touch handling). */
+  protected tap(radio: Radio, event: MouseEvent): void {
+    // The click that ends a mouse drag of the ring is no tap; a key's click has no pointer.
+    if (event.detail > 0 && this.drag?.wasDragged) return;
     this.navigateToRadio(radio);
   }
 
@@ -195,12 +209,21 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
     return getPrimaryColor(radio.acf?.radio_primary_color);
   }
 
+  /** The station drawn by the item that holds `target`. */
+  private radioOfItem(target: EventTarget | null): Radio | undefined {
+    const item = target instanceof Element ? target.closest<HTMLElement>('.item') : null;
+    const index = item ? this.items.indexOf(item) : -1;
+    const radios = this.drawnRadios();
+    return index < 0 || radios.length === 0 ? undefined : radios[index % radios.length];
+  }
+
   private listen<K extends keyof HTMLElementEventMap>(
     element: HTMLElement,
     type: K,
     handler: (event: HTMLElementEventMap[K]) => void,
+    passive = true,
   ): void {
-    element.addEventListener(type, handler, { passive: true });
+    element.addEventListener(type, handler, { passive });
     this.destroyRef.onDestroy(() => element.removeEventListener(type, handler));
   }
 
