@@ -61,6 +61,7 @@ describe('HomePage', () => {
   let radioService: { emitNewBroadcastsValue: ReturnType<typeof vi.fn> };
   let player: {
     radio: Radio | undefined;
+    isPlaying: () => boolean;
     openModal: ReturnType<typeof vi.fn>;
     load: ReturnType<typeof vi.fn>;
     play: ReturnType<typeof vi.fn>;
@@ -82,6 +83,7 @@ describe('HomePage', () => {
     radioService = { emitNewBroadcastsValue: vi.fn(async () => void log.push('broadcasts')) };
     player = {
       radio: undefined,
+      isPlaying: () => false,
       openModal: vi.fn(() => void log.push('open')),
       load: vi.fn(async () => void log.push('load')),
       play: vi.fn(async () => void log.push('play')),
@@ -328,7 +330,7 @@ describe('HomePage', () => {
       expect(details(element).querySelector('.program-link')?.getAttribute('href')).toBe('/program?radio=12');
       expect(sub.broadcast).toBeUndefined();
 
-      element.querySelectorAll<HTMLButtonElement>('circular-slider button')[0].click();
+      fixture.componentInstance.centerRadioChanged(stations[0]);
       await fixture.whenStable();
       expect(text(element, '.station-details .live')).toEqual([]);
       expect(text(element, '.station-details .description')).toEqual(['Ο πρώτος']);
