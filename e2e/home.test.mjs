@@ -55,6 +55,8 @@ const hrefs = (selector) => home(selector).evaluateAll((links) => links.map((a) 
 const cardCounts = (selector) =>
   home(selector).evaluateAll((sections) => sections.map((s) => s.querySelectorAll('app-post-card').length));
 
+const scrollTop = () => home('ion-content').evaluate(async (el) => (await el.getScrollElement()).scrollTop);
+
 /** Waits until the carousel has laid out its stations (it reports its centre then). */
 async function carouselReady() {
   await home('circular-slider .box.laid-out').waitFor();
@@ -243,8 +245,14 @@ test('a station with sub-stations opens their page; a card and a group link open
   await card.click();
   await page.waitForURL(new RegExp(href + '$'));
   await page.locator('app-on-demand').waitFor();
+  assert.ok((await scrollTop()) > 0, 'the card stood below the first screen');
   await page.goBack();
   await page.waitForURL(/\/home$/);
+  // the entry scroll: back at the top on a return
+  await page.waitForFunction(async () => {
+    const scroller = await document.querySelector('app-home ion-content').getScrollElement();
+    return scroller.scrollTop === 0;
+  });
 
   const more = home('.before-group a.more').first();
   const moreHref = await more.getAttribute('href');
