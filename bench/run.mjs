@@ -20,8 +20,8 @@ const appDir = join(root, 'dist', 'dovani-ondira', 'browser');
 const shellDir = join(root, 'dist', 'bench-shell', 'browser');
 /** The initial-bundle budget of the production build (angular.json), in bytes. */
 const BUDGET = 560 * 1000;
-/** The carousel station that a listener taps: the one the ring centres first. */
-const STATION = 'circular-slider .item.center';
+/** The carousel once it has laid out its stations. */
+const CAROUSEL = 'circular-slider .box.laid-out';
 const LISTEN_MINUTES = 30;
 
 function build() {
@@ -122,15 +122,26 @@ async function paints(browser, url) {
   return result;
 }
 
+/** Taps the station at the centre of the carousel, as a listener's finger would. */
+async function tapCentreStation(page) {
+  await page.locator(CAROUSEL).waitFor();
+  const centre = await page.locator('circular-slider button.item').evaluateAll((items) => {
+    const middle = window.innerWidth / 2;
+    const boxes = items.map((item) => item.getBoundingClientRect());
+    const box = boxes.reduce((best, b) =>
+      Math.abs(b.x + b.width / 2 - middle) < Math.abs(best.x + best.width / 2 - middle) ? b : best,
+    );
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  await page.mouse.click(centre.x, centre.y);
+}
+
 async function tapToPlaying(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(recordTapToPlaying);
   await page.goto(url);
-  const station = page.locator(STATION);
-  await station.waitFor();
-  await page.waitForTimeout(500);
-  await station.click();
+  await tapCentreStation(page);
   await page.waitForFunction(() => window.__bench.playing > 0, null, { timeout: 15000 });
   const { tap, playing } = await page.evaluate(() => window.__bench);
   await context.close();
@@ -164,12 +175,10 @@ async function longListen(browser, site, url) {
   await page.addInitScript(countTimers);
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  const station = page.locator(STATION);
-  await station.waitFor();
-  await page.waitForTimeout(500);
-  await station.click();
+  await tapCentreStation(page);
   await page.locator('app-player').waitFor();
-  await page.waitForFunction(() => document.querySelector('app-player') !== null);
+  await page.locator('app-player .seek').waitFor();
+  await page.waitForFunction(() => document.querySelector('app-footer .mini-player .control.pause') !== null);
   await page.waitForTimeout(2000);
   const start = await heapAndTimers(page, cdp);
   await site.clearLog();
