@@ -254,4 +254,43 @@ describe('ListPage', () => {
     expect(listRequests()).toEqual([]);
     expect(page.posts()).toHaveLength(1);
   });
+
+  it.each([
+    ['its own broadcast has started', 305, '2026-12-31T11:00:00', true],
+    ['the broadcast is of another show', 306, '2026-12-31T11:00:00', false],
+    ['its broadcast has not started yet', 305, '2026-12-31T12:30:00', false],
+  ])('a show list asks by show at once and shows "LIVE" only when %s', async (_case, showId, start, live) => {
+    vi.setSystemTime(new Date('2026-12-31T10:00:00Z'));
+    await open({
+      response: { type: 'ondemand', taxonomy: 'show', termId: '305' },
+      taxonomy: {
+        id: 305,
+        taxonomy: 'show',
+        show_radio_id: 11,
+        show_producer: 'Μαρία Π.',
+        description: '<p>Για <b>όλους</b><img src="x" onerror="window.hacked = 1"></p>',
+        link: '/show/305',
+        acf: { show_display_name: 'Πρωινή Ζώνη', show_broadcast_time: '08:00 - 10:00' },
+      },
+    });
+    const element = fixture.nativeElement as HTMLElement;
+    const broadcast = http.expectOne((req) => req.url.endsWith('wp/v2/broadcast'));
+    expect(broadcast.request.params.get('radio')).toBe('11');
+    expect(broadcast.request.params.get('broadcast_date')).toBe('now');
+    broadcast.flush([
+      { id: 1, show_id: showId, acf: { broadcast_start: start, broadcast_stop: '2026-12-31T13:00:00' } },
+    ]);
+    fixture.detectChanges();
+    expect(element.querySelector('.live') !== null).toBe(live);
+    expect(element.querySelector('.show-name')?.textContent).toBe('Πρωινή Ζώνη');
+    expect(element.querySelector('.show-description')?.innerHTML).toBe('Για όλους');
+    expect(element.querySelector('.all-title')?.textContent).toBe('Όλα τα On Demand');
+    expect(element.querySelector('radio-slider')).toBeNull();
+    await settle(50);
+    const [request] = listRequests();
+    expect(described(request)).toBe('ondemand?show=305&page=1&per_page=20');
+    request.flush([]);
+    (element.querySelector('button.share') as HTMLButtonElement).click();
+    expect(TestBed.inject(ShareService).shareShow).toHaveBeenCalledWith(expect.objectContaining({ id: 305 }));
+  });
 });
