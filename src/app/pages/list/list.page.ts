@@ -3,19 +3,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
+  type AfterViewInit,
+  type OnChanges,
   type OnInit,
-  afterNextRender,
   computed,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Subject, debounceTime } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { scrollToTopOnEntry } from '../../frame/page-entry';
@@ -49,12 +49,11 @@ const REQUEST_DEBOUNCE_MS = 50;
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
 })
-export class ListPage implements OnInit {
+export class ListPage implements OnChanges, OnInit, AfterViewInit {
   private readonly apiClient = inject(ApiClientService);
   private readonly radioService = inject(RadioService);
   private readonly shareService = inject(ShareService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
 
   /** Route data: the list's parameters. */
   readonly response = input.required<ListParams>();
@@ -97,6 +96,7 @@ export class ListPage implements OnInit {
   private requestPending = false;
   private broadcastAsked = false;
   private sliderTimer: ReturnType<typeof setTimeout> | undefined;
+  private requestTimer: ReturnType<typeof setTimeout> | undefined;
 
   private readonly content = viewChild(IonContent);
   private readonly slider = viewChild(RadioSliderComponent);
@@ -109,35 +109,39 @@ export class ListPage implements OnInit {
   /** "more" names the type of the first card. */
   protected readonly moreWord = computed(() => typeWord(this.posts()[0]?.type));
 
-  private readonly routeData = computed<ListRouteData>(() => ({
-    response: this.response(),
-    taxonomy: this.taxonomy(),
-  }));
-
   protected readonly getLinearGradient = getLinearGradient;
   protected readonly getPropertyAsURL = getPropertyAsURL;
   protected readonly getPrimaryColor = getPrimaryColor;
 
   constructor() {
     scrollToTopOnEntry(this.content);
-    afterNextRender(() => (this.viewInitialized = true));
-    this.destroyRef.onDestroy(() => clearTimeout(this.sliderTimer));
+    // Each signal restarts the wait; the request goes out with the state at its end.
+    this.changedRequests$.pipe(takeUntilDestroyed()).subscribe(() => {
+      clearTimeout(this.requestTimer);
+      this.requestTimer = setTimeout(() => this.getPosts(), REQUEST_DEBOUNCE_MS);
+    });
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.sliderTimer);
+      clearTimeout(this.requestTimer);
+    });
+  }
+
+  /** The route data, first at creation and then on every change the router binds. */
+  ngOnChanges(): void {
+    this.routeDataArrived({ response: this.response(), taxonomy: this.taxonomy() });
   }
 
   ngOnInit(): void {
-    this.changedRequests$
-      .pipe(debounceTime(REQUEST_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.getPosts());
-    // The router sets both inputs before the first check; a later change of either arrives here too.
-    toObservable(this.routeData, { injector: this.injector })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.routeDataArrived(data));
     this.radioService.radios$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((groups) => {
       this.groups.set(groups);
       if (this.type() === 'ondemand' || this.type() === 'podcast') console.log(this.radios());
       this.loaded = true;
     });
     this.handleHorizontalScroll(0);
+  }
+
+  ngAfterViewInit(): void {
+    this.viewInitialized = true;
   }
 
   /** Requests the page `pageNumber` of the list as the state now stands. */

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, type OnChanges, inject, input, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { EMPTY, catchError, switchMap, tap } from 'rxjs';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 
 import { RemoveAccentsPipe } from '../../../frame/pipes/remove-accents.pipe';
 import { StringFromHtmlPipe } from '../../../frame/pipes/string-from-html.pipe';
@@ -25,7 +25,7 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
   templateUrl: './recorded-post.component.html',
   styleUrl: './recorded-post.component.scss',
 })
-export class RecordedPostComponent {
+export class RecordedPostComponent implements OnChanges {
   private readonly relativePosts = inject(RelativePostsService);
   private readonly shareService = inject(ShareService);
 
@@ -37,14 +37,14 @@ export class RecordedPostComponent {
 
   private readonly playControl = viewChild.required(PlayControlComponent);
 
+  private readonly shownPosts$ = new Subject<Post>();
   /** The related posts of the post shown last; empty until the first answer. */
   protected readonly posts = signal<Post[]>([]);
   protected readonly getPropertyAsURL = getPropertyAsURL;
 
   constructor() {
-    toObservable(this.post)
+    this.shownPosts$
       .pipe(
-        tap((post) => console.log(post)),
         // Only the answer for the newest post counts; a failure keeps the cards shown.
         switchMap((post) =>
           this.relativePosts.getRelativePosts({ type: this.type(), entity: post }).pipe(catchError(() => EMPTY)),
@@ -52,6 +52,13 @@ export class RecordedPostComponent {
         takeUntilDestroyed(),
       )
       .subscribe((posts) => this.posts.set(posts));
+  }
+
+  /** Each post the page is given, the first at once: logged, then its related posts asked. */
+  ngOnChanges(): void {
+    const post = this.post();
+    console.log(post);
+    this.shownPosts$.next(post);
   }
 
   /** Plays the post; one the player holds already goes on from where it stopped. */
