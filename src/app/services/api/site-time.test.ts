@@ -1,4 +1,4 @@
-import { isBroadcastPlayingAt, parseSiteDateTime, siteCalendarDate } from './site-time';
+import { isBroadcastPlayingAt, parseSiteDateTime, siteCalendarDate, siteDayOfLocalDate } from './site-time';
 import type { Broadcast } from '../records';
 
 // The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens, and again in
@@ -89,5 +89,25 @@ describe('isBroadcastPlayingAt', () => {
     ['null', null, false],
   ])('%s', (_name, value, expected) => {
     expect(isBroadcastPlayingAt(value, now, ATHENS)).toBe(expected);
+  });
+});
+
+describe('siteDayOfLocalDate', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  // The phone's calendar date, whatever its hour, is the site day that it stands for; the instant
+  // itself (`asIs`) falls on another site day near the phone's midnight.
+  it.each([
+    ['Asia/Tokyo', 2024, 2, 1, 0, 30, '2024-03-01', '2024-02-29'],
+    ['Asia/Tokyo', 2024, 2, 1, 23, 30, '2024-03-01', '2024-03-01'],
+    ['America/Los_Angeles', 2024, 6, 15, 0, 30, '2024-07-15', '2024-07-15'],
+    ['America/Los_Angeles', 2024, 6, 15, 23, 30, '2024-07-15', '2024-07-16'],
+    ['Pacific/Kiritimati', 2024, 0, 1, 0, 30, '2024-01-01', '2023-12-31'],
+    ['Pacific/Pago_Pago', 2023, 11, 31, 23, 30, '2023-12-31', '2024-01-01'],
+  ])('%s, %i-%i-%i %i:%i → %s', (tz, year, month, date, hours, minutes, day, asIs) => {
+    vi.stubEnv('TZ', tz);
+    const local = new Date(year, month, date, hours, minutes);
+    expect(siteCalendarDate(local, ATHENS)).toBe(asIs);
+    expect(siteCalendarDate(siteDayOfLocalDate(local, ATHENS), ATHENS)).toBe(day);
   });
 });

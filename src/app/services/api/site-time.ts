@@ -43,3 +43,12 @@ export function isBroadcastPlayingAt(broadcast: Broadcast | null | undefined, no
   if (!start || !stop) return false;
   return start.getTime() < now && now < stop.getTime();
 }
+
+/**
+ * An instant within the site's day (in `timeZone`) of the same calendar date as the phone's day on
+ * which `day` falls (noon in the site's zone), so that the site is asked for the date the phone shows.
+ */
+export function siteDayOfLocalDate(day: Date, timeZone: string): Date {
+  const noon = new TZDateMini(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0, 0, timeZone);
+  return new Date(noon.getTime());
+}

@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -7,8 +5,6 @@ import { APP_CONFIG } from '../config/app-config';
 import { testConfig } from '../config/test-config';
 import { DatePipe } from './date.pipe';
 import { formatDisplayDate, toDisplayDate } from './display-date';
-
-registerLocaleData(localeEl, 'el');
 
 // The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens; every expected
 // value below holds in any phone zone (local-time values are built with the local Date constructor).

@@ -1,0 +1,105 @@
+import type { GroupPost, Post } from '../../../services/records';
+import { type CardVariant, cardLines } from './card-lines';
+
+const withShow: Post = {
+  id: 1,
+  date: '2026-12-30T10:00:00',
+  title: { rendered: 'Η &amp; εκπομπή &#8211; 1' },
+  excerpt: '<p>Σύντομα <b>νέα</b></p>',
+  show: { id: 5, name: 'morning', acf: { show_display_name: 'Πρωινή Ζώνη' } },
+  radio: { id: 3, name: 'Πρώτο Πρόγραμμα' },
+  mousikosynolo: { id: 9, name: 'Ορχήστρα Λύρας' },
+};
+const withoutShow: Post = { ...withShow, show: undefined, mousikosynolo: undefined };
+const groupPost: GroupPost = {
+  id: 2,
+  date: '2026-12-29T08:00:00',
+  title: { rendered: 'Ομαδική' },
+  radio: 'Δεύτερο Πρόγραμμα',
+  mousikosynolo: 'Χορωδία Ερτ',
+};
+const mix: Post = { id: 4, date: '2026-12-01T00:00:00', title: { rendered: 'Μίξη' }, zol_author: 'Άννα' };
+
+describe('card lines', () => {
+  it.each<[string, Post | GroupPost, CardVariant, Partial<ReturnType<typeof cardLines>>]>([
+    [
+      'post with a show: show name over title, labels and date',
+      withShow,
+      'post',
+      {
+        heading: 'Πρωινή Ζώνη',
+        subheading: 'Η & εκπομπή – 1',
+        excerptHtml: '',
+        labels: ['Πρώτο Πρόγραμμα', 'ΟΡΧΗΣΤΡΑ ΛΥΡΑΣ'],
+        date: withShow.date,
+      },
+    ],
+    [
+      'post without a show: title over excerpt',
+      withoutShow,
+      'post',
+      {
+        heading: 'Η & εκπομπή – 1',
+        subheading: '',
+        excerptHtml: '<p>Σύντομα <b>νέα</b></p>',
+        labels: ['Πρώτο Πρόγραμμα'],
+      },
+    ],
+    [
+      'group card: no excerpt, no date line',
+      withoutShow,
+      'group',
+      { heading: 'Η & εκπομπή – 1', excerptHtml: '', labels: [], date: '' },
+    ],
+    [
+      'short card: the server texts, ensemble in capitals',
+      groupPost,
+      'short',
+      { heading: 'Ομαδική', labels: ['Δεύτερο Πρόγραμμα', 'ΧΟΡΩΔΙΑ ΕΡΤ'], date: '' },
+    ],
+    ['mix card: the author without co-authors', mix, 'mix', { heading: 'Μίξη', subheading: 'Άννα', date: mix.date }],
+    ['mix card: co-authors first', { ...mix, authorsAll: 'Α - Β' }, 'mix', { subheading: 'Α - Β' }],
+    [
+      'ensemble card: date alone, ensemble in the accent line',
+      withShow,
+      'ensemble',
+      { labels: [], date: withShow.date, accentLabel: 'ΟΡΧΗΣΤΡΑ ΛΥΡΑΣ' },
+    ],
+  ])('%s', (_name, post, variant, expected) => {
+    expect(cardLines(post, variant)).toMatchObject(expected);
+  });
+
+  it('gives empty lines for a missing post', () => {
+    expect(cardLines(undefined, 'post')).toEqual({
+      heading: '',
+      subheading: '',
+      excerptHtml: '',
+      labels: [],
+      date: '',
+      accentLabel: '',
+      duration: '',
+    });
+  });
+
+  it.each<[string, Post, string, string]>([
+    ['the excerpt by default', withoutShow, 'excerpt', '<p>Σύντομα <b>νέα</b></p>'],
+    [
+      'the content when asked',
+      { ...withoutShow, content: { rendered: '<p>Όλο το κείμενο</p>' } },
+      'content',
+      '<p>Όλο το κείμενο</p>',
+    ],
+    ['nothing for a post without content', withoutShow, 'content', ''],
+    ['no HTML under a show name', { ...withShow, content: { rendered: '<p>x</p>' } }, 'content', ''],
+  ])('shows %s under the title', (_name, post, text, expected) => {
+    expect(cardLines(post, 'post', text as 'excerpt' | 'content').excerptHtml).toBe(expected);
+  });
+
+  it.each<[string, Post, string]>([
+    ['a recording length', { ...withShow, acf: { media_duration: '58:12' } }, '58:12'],
+    ['no length', withShow, ''],
+    ['a length that is not text', { ...withShow, acf: { media_duration: 58 as unknown as string } }, ''],
+  ])('carries %s', (_name, post, expected) => {
+    expect(cardLines(post, 'post').duration).toBe(expected);
+  });
+});
