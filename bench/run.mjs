@@ -23,6 +23,8 @@ const BUDGET = 560 * 1000;
 /** The carousel once it has laid out its stations. */
 const CAROUSEL = 'circular-slider .box.laid-out';
 const LISTEN_MINUTES = 30;
+/** The demo station whose stream carries now-playing metadata. */
+const METADATA_STATION = 14;
 
 function build() {
   const steps = [
@@ -174,11 +176,13 @@ async function longListen(browser, site, url) {
   await page.clock.install();
   await page.addInitScript(countTimers);
   const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await tapCentreStation(page);
-  await page.locator('app-player').waitFor();
+  // A station that carries stream metadata, so the view polls its now-playing text, played from
+  // its live programme row; the mini player then opens the view.
+  await page.goto(`${url}program?radio=${METADATA_STATION}`);
+  await page.locator('app-program .row ion-button.play').first().click();
+  await page.locator('app-footer .mini-player .control.pause').waitFor();
+  await page.locator('app-footer .mini-player .open-player').click();
   await page.locator('app-player .seek').waitFor();
-  await page.waitForFunction(() => document.querySelector('app-footer .mini-player .control.pause') !== null);
   await page.waitForTimeout(2000);
   const start = await heapAndTimers(page, cdp);
   await site.clearLog();

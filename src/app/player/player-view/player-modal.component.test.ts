@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -25,8 +23,6 @@ const phoneDay = (iso: string) => {
   const instant = new Date(iso);
   return `${two(instant.getDate())}/${two(instant.getMonth() + 1)}/${two(instant.getFullYear() % 100)}`;
 };
-
-registerLocaleData(localeEl, 'el');
 
 /** The player as the view sees it: its four streams, its position and its calls. */
 class FakePlayer {
