@@ -57,7 +57,8 @@ test('markup with event handlers and scripts runs nothing while it is read as te
   );
   await settle();
   assert.equal(await page.evaluate(() => window.__ran), undefined);
-  assert.equal(text, 'Rock & Roll – livewindow.__ran = 2');
+  // The script's code is no text either.
+  assert.equal(text, 'Rock & Roll – live');
   assert.equal(await page.evaluate(() => document.body.innerHTML), '');
 });
 
