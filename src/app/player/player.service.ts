@@ -371,7 +371,10 @@ export class PlayerService {
     this.video.showPosition();
   }
 
-  /** Seconds; on live media held inside the window behind the live edge. A position that is no finite number is ignored. */
+  /**
+   * Seconds; on live media held inside the window behind the live edge. A position that is no
+   * finite number is ignored.
+   */
   seek(seconds: number): void {
     if (!Number.isFinite(seconds)) return;
     if (this.media?.isLive) {
