@@ -12,6 +12,9 @@ import { removeAccents } from '../../../services/text/remove-accents';
  */
 export type CardVariant = 'post' | 'group' | 'short' | 'mix' | 'ensemble';
 
+/** Which of the post's HTML texts a card without a show name shows under the title. */
+export type CardText = 'excerpt' | 'content';
+
 /** A post as any card may show it: transformed, or in a position group's own shape. */
 export type CardPost = Post | GroupPost;
 
@@ -29,6 +32,8 @@ export interface CardLines {
   date: string;
   /** The ensemble's name in the accent colour (ensemble cards). */
   accentLabel: string;
+  /** The recording's length as the site writes it (`acf.media_duration`); "" for none. */
+  duration: string;
 }
 
 /** A term's name, whether the post holds the term or the server's text for it. */
@@ -42,10 +47,34 @@ function termName(term: unknown): string {
 
 const capitals = (name: string) => (name ? removeAccents(name).toLocaleUpperCase('el') : '');
 
-/** The lines a card of `variant` shows for `post` (none for a missing post). */
-export function cardLines(post: CardPost | null | undefined, variant: CardVariant): CardLines {
-  const lines: CardLines = { heading: '', subheading: '', excerptHtml: '', labels: [], date: '', accentLabel: '' };
+/** The site HTML of `text` on a post, in whichever shape the post holds it. */
+function postHtml(post: CardPost, text: CardText): string {
+  const value: unknown =
+    text === 'content' ? (post.content as { rendered?: unknown } | undefined)?.rendered : post.excerpt;
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The lines a card of `variant` shows for `post` (none for a missing post); `text` names the HTML
+ * shown under the title of a post without a show name.
+ */
+export function cardLines(
+  post: CardPost | null | undefined,
+  variant: CardVariant,
+  text: CardText = 'excerpt',
+): CardLines {
+  const lines: CardLines = {
+    heading: '',
+    subheading: '',
+    excerptHtml: '',
+    labels: [],
+    date: '',
+    accentLabel: '',
+    duration: '',
+  };
   if (!post) return lines;
+  const duration = (post.acf as { media_duration?: unknown } | undefined)?.media_duration;
+  lines.duration = typeof duration === 'string' ? duration : '';
   const title = htmlToText(post.title?.rendered);
   const radio = termName(post.radio);
   const ensemble = termName(post.mousikosynolo);
@@ -67,7 +96,7 @@ export function cardLines(post: CardPost | null | undefined, variant: CardVarian
     lines.subheading = title;
   } else {
     lines.heading = title;
-    if (variant !== 'group') lines.excerptHtml = typeof post.excerpt === 'string' ? post.excerpt : '';
+    if (variant !== 'group') lines.excerptHtml = postHtml(post, text);
   }
   if (variant === 'group') return lines;
   lines.date = date;

@@ -38,6 +38,21 @@ describe('PostCardComponent', () => {
     expect((element.querySelector('.image') as HTMLElement).style.backgroundImage).toContain('a (1).jpg');
   });
 
+  it('puts the badge at the end with the recording length under it, and shows the content when asked', () => {
+    const element = render({
+      post: { ...post, content: { rendered: '<p>Περιεχόμενο</p>' }, acf: { media_duration: '45:00' } },
+      layout: 'row',
+      badge: 'end',
+      text: 'content',
+    });
+    expect(element.classList).toContain('badge-end');
+    expect(element.querySelector('.image .badge')).toBeNull();
+    expect(element.querySelector('.end .end-badge')?.getAttribute('src')).toBe('assets/player/play-sm.svg');
+    expect(element.querySelector('.end .duration')?.textContent).toBe('45:00');
+    expect(element.querySelector('.excerpt')?.textContent).toBe('Περιεχόμενο');
+    expect(element.querySelectorAll('a, button')).toHaveLength(1);
+  });
+
   it('lays the image beside the text in a row and shows nothing for a missing post', () => {
     const element = render({ post: undefined, layout: 'row' });
     expect(element.classList).toContain('row');

@@ -3,12 +3,12 @@ import { RouterLink } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
-import { type CardPost, type CardVariant, cardLines } from './card-lines';
+import { type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
 
 /**
  * The card in which pages show one post, opening the post's page as a whole: the post's image
  * with a small play badge, and the lines its variant gives. `layout` "stacked" puts the image
- * above the text, "row" beside it.
+ * above the text, "row" beside it. The badge is decoration: only the whole card is a link.
  */
 @Component({
   selector: 'app-post-card',
@@ -16,7 +16,7 @@ import { type CardPost, type CardVariant, cardLines } from './card-lines';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
-  host: { '[class]': 'layout()' },
+  host: { '[class]': 'layout()', '[class.badge-end]': "badge() === 'end'" },
 })
 export class PostCardComponent {
   readonly post = input<CardPost | null | undefined>();
@@ -26,8 +26,15 @@ export class PostCardComponent {
   readonly image = input<'image_sm' | 'image_xs'>('image_sm');
   /** Where a tap leads, e.g. "/ondemand/12"; none makes the card inert. */
   readonly link = input<string | null>();
+  /** The HTML under the title of a post without a show name: its excerpt or its content. */
+  readonly text = input<CardText>('excerpt');
+  /**
+   * Where the play badge sits: on the image, or at the card's end with the recording's length under
+   * it (and the image then square).
+   */
+  readonly badge = input<'image' | 'end'>('image');
 
-  protected readonly lines = computed(() => cardLines(this.post(), this.variant()));
+  protected readonly lines = computed(() => cardLines(this.post(), this.variant(), this.text()));
   protected readonly background = computed(() => {
     const post = this.post() as Record<string, unknown> | null | undefined;
     const url = post?.[this.image()];
