@@ -1,7 +1,5 @@
-import { registerLocaleData } from '@angular/common';
 import { type HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import localeEl from '@angular/common/locales/el';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -17,8 +15,6 @@ import type { Broadcast, Category, GroupPost, Menu, Post, PostGroup, Radio } fro
 import { siteCalendarDate } from '../../services/api/site-time';
 import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
 import { HomePage } from './home.page';
-
-registerLocaleData(localeEl, 'el');
 
 const api = environment.apiUrl + '/';
 const withEnsembles: Menu = {

@@ -1,7 +1,5 @@
-import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import localeEl from '@angular/common/locales/el';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -12,8 +10,6 @@ import type { Post, Radio } from '../../services/records';
 import { ShareService } from '../../services/sharing/share.service';
 import { type RadioGroups, RadioService } from '../../services/stations/radio.service';
 import { ListPage } from './list.page';
-
-registerLocaleData(localeEl, 'el');
 
 const stations: Radio[] = [
   { id: 11, name: 'Πρώτο', acf: { radio_has_ondemand: true } },

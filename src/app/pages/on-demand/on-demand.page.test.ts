@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
@@ -12,8 +10,6 @@ import { type PlayerLoadRequest, PlayerService } from '../../player/player.servi
 import { RelativePostsService } from '../../services/categories/relative-posts.service';
 import type { Post } from '../../services/records';
 import { OnDemandPage } from './on-demand.page';
-
-registerLocaleData(localeEl, 'el');
 
 /** A player that publishes what it loads and keeps its playing state in a signal. */
 class FakePlayer {

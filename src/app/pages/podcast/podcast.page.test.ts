@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
@@ -13,8 +11,6 @@ import { type RelativePostsRequest, RelativePostsService } from '../../services/
 import type { Post } from '../../services/records';
 import { ShareService } from '../../services/sharing/share.service';
 import { PodcastPage } from './podcast.page';
-
-registerLocaleData(localeEl, 'el');
 
 class FakePlayer {
   readonly mediaChanges = new ReplaySubject<Media>(1);

@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -11,8 +9,6 @@ import { type RelativePostsRequest, RelativePostsService } from '../../../servic
 import type { Post } from '../../../services/records';
 import { ShareService } from '../../../services/sharing/share.service';
 import { RecordedPostComponent } from './recorded-post.component';
-
-registerLocaleData(localeEl, 'el');
 
 /** Related-posts requests that the test answers one by one. */
 class FakeRelativePosts {
