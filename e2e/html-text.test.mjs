@@ -57,7 +57,6 @@ test('markup with event handlers and scripts runs nothing while it is read as te
   );
   await settle();
   assert.equal(await page.evaluate(() => window.__ran), undefined);
-  // The script's code is no text either.
   assert.equal(text, 'Rock & Roll – live');
   assert.equal(await page.evaluate(() => document.body.innerHTML), '');
 });
