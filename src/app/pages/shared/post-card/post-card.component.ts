@@ -3,12 +3,13 @@ import { RouterLink } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
-import { type CardPost, type CardVariant, cardLines } from './card-lines';
+import { type CardOptions, type CardPost, type CardVariant, cardLines } from './card-lines';
 
 /**
  * The card in which pages show one post, opening the post's page as a whole: the post's image
  * with a small play badge, and the lines its variant gives. `layout` "stacked" puts the image
- * above the text, "row" beside it.
+ * above the text, "row" beside it. With `duration` the badge stands at the card's end with the
+ * post's duration under it.
  */
 @Component({
   selector: 'app-post-card',
@@ -26,8 +27,22 @@ export class PostCardComponent {
   readonly image = input<'image_sm' | 'image_xs'>('image_sm');
   /** Where a tap leads, e.g. "/ondemand/12"; none makes the card inert. */
   readonly link = input<string | null>();
+  /** Whose name stands in bold over the title (variants `post` and `ensemble`). */
+  readonly credit = input<NonNullable<CardOptions['credit']>>('show');
+  /** Whether the station and ensemble names are shown (variant `post`). */
+  readonly labels = input(true);
+  /** Whether the play badge is shown. */
+  readonly badge = input(true);
+  /** Puts the badge at the card's end with the post's `media_duration` under it. */
+  readonly duration = input(false);
 
-  protected readonly lines = computed(() => cardLines(this.post(), this.variant()));
+  protected readonly lines = computed(() =>
+    cardLines(this.post(), this.variant(), { credit: this.credit(), labels: this.labels() }),
+  );
+  protected readonly durationText = computed(() => {
+    const acf = (this.post() as { acf?: { media_duration?: unknown } } | null | undefined)?.acf;
+    return typeof acf?.media_duration === 'string' ? acf.media_duration : '';
+  });
   protected readonly background = computed(() => {
     const post = this.post() as Record<string, unknown> | null | undefined;
     const url = post?.[this.image()];
