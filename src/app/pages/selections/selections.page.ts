@@ -1,16 +1,62 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HttpParams } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { EMPTY, ReplaySubject, catchError, forkJoin, switchMap } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
+import { onEveryEntry, scrollToTopOnEntry } from '../../frame/page-entry';
+import { ApiClientService } from '../../services/api/api-client.service';
+import type { Post, PostGroup, PostGroups } from '../../services/records';
+import { CardStripComponent } from '../shared/card-strip/card-strip.component';
+import { fourColumns } from '../shared/columns';
+import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { orderSelections, selectionSections } from './selections';
 
-/** The latest music mixes and the editors' selections. For now the page shows its header only. */
+/**
+ * The music tab: the twelve latest music mixes and the editors' selections of mixes, each under
+ * the term it belongs to. Both lists are asked for again on every entry; what was shown stays until
+ * the new pair has answered, and stays when a request fails.
+ */
 @Component({
   selector: 'app-selections',
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, IonContent, RouterLink, CardStripComponent, PostCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-page-header title="Music Mixes" />
-    <ion-content></ion-content>
-  `,
+  templateUrl: './selections.page.html',
+  styleUrl: './selections.page.scss',
 })
-export class SelectionsPage {}
+export class SelectionsPage {
+  private readonly apiClient = inject(ApiClientService);
+  private readonly content = viewChild(IonContent);
+
+  /** One signal per entry; replays the last one. */
+  private readonly viewDidEnter$ = new ReplaySubject<void>(1);
+
+  protected readonly musicMixes = signal<Post[]>([]);
+  protected readonly selections = signal<PostGroups | undefined>(undefined);
+  protected readonly selectionsArray = signal<PostGroup[]>([]);
+
+  protected readonly mixColumns = computed(() => fourColumns(this.musicMixes(), 3));
+  protected readonly sections = computed(() => selectionSections(this.selectionsArray()));
+
+  constructor() {
+    this.viewDidEnter$
+      .pipe(
+        switchMap(() =>
+          forkJoin([
+            this.apiClient.getMusicMixes(new HttpParams().set('per_page', '12')),
+            this.apiClient.getSelections(),
+          ]).pipe(catchError(() => EMPTY)),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(([mixes, selections]) => {
+        this.musicMixes.set(mixes ?? []);
+        this.selections.set(selections);
+        this.selectionsArray.set(orderSelections(selections));
+      });
+    onEveryEntry(() => this.viewDidEnter$.next());
+    scrollToTopOnEntry(this.content);
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+
+import type { Post } from '../../../services/records';
+import { CardStripComponent } from '../../shared/card-strip/card-strip.component';
+import { fourColumns } from '../../shared/columns';
+import type { CardVariant } from '../../shared/post-card/card-lines';
+import { PostCardComponent } from '../../shared/post-card/post-card.component';
+
+/**
+ * A section of a page's latest posts of one kind: its heading with a small button to the full
+ * list, then four slides of two cards each (posts 1-2, 3-4, 5-6, 7-8; a slide past the end stays,
+ * empty). The whole section is left out while there is no post.
+ */
+@Component({
+  selector: 'app-latest-posts',
+  imports: [RouterLink, CardStripComponent, PostCardComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (posts()?.length) {
+      <section class="section">
+        <div class="section-head">
+          <h2 class="section-title">{{ heading() }}</h2>
+          <a class="all" [routerLink]="allLink()">{{ allLabel() }}</a>
+        </div>
+        <app-card-strip>
+          @for (slide of slides(); track $index) {
+            <div class="slide">
+              @for (post of slide; track post.id) {
+                <app-post-card [post]="post" [variant]="variant()" [link]="postRoute() + '/' + post.id" />
+              }
+            </div>
+          }
+        </app-card-strip>
+      </section>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .section {
+      padding: 12px 0 8px;
+    }
+    .section-head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 12px;
+      padding: 0 16px 10px;
+    }
+    .section-title {
+      margin: 0;
+      font-size: 18px;
+      font-weight: 700;
+    }
+    .all {
+      flex: none;
+      padding: 4px 10px;
+      border-radius: 12px;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast, #fff);
+      font-size: 12px;
+      font-weight: 600;
+      text-decoration: none;
+    }
+    .slide {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      width: 200px;
+    }
+  `,
+})
+export class LatestPostsComponent {
+  readonly heading = input.required<string>();
+  /** The text of the button to the full list. */
+  readonly allLabel = input.required<string>();
+  /** The full list's route, e.g. "/list/podcast/show/302". */
+  readonly allLink = input.required<string>();
+  /** The posts' own route, e.g. "/podcast"; a card opens it with the post's id. */
+  readonly postRoute = input.required<string>();
+  readonly posts = input<readonly Post[] | null | undefined>();
+  /** How the cards word their posts. */
+  readonly variant = input<CardVariant>('post');
+
+  protected readonly slides = computed(() => fourColumns(this.posts(), 2));
+}
