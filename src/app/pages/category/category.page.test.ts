@@ -68,9 +68,7 @@ describe('CategoryPage', () => {
     expect(element.querySelector('h1')?.textContent).toBe('Πολιτισμός');
     expect((element.querySelector('.cover') as HTMLElement).style.backgroundImage).toContain('cover.png');
     const columns = (section: string) =>
-      Array.from(element.querySelectorAll(`.${section} .column`)).map(
-        (c) => c.querySelectorAll('app-post-card').length,
-      );
+      Array.from(element.querySelectorAll(`.${section} .slide`)).map((c) => c.querySelectorAll('app-post-card').length);
     expect(columns('podcasts')).toEqual([2, 1, 0, 0]);
     expect(columns('ondemand')).toEqual([2, 2, 2, 2]);
     expect(element.querySelector('.podcasts a.card')?.getAttribute('href')).toBe('/podcast/100');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EMPTY, catchError, combineLatest, forkJoin, map, switchMap } from 'rxjs';
+import { EMPTY, catchError, combineLatest, map, switchMap } from 'rxjs';
 
 import { scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
@@ -9,7 +9,8 @@ import { ApiClientService } from '../../services/api/api-client.service';
 import { CategoriesService } from '../../services/categories/categories.service';
 import type { Category, Post } from '../../services/records';
 import { getPropertyAsURL } from '../../services/text/css-values';
-import { PostStripSectionComponent } from '../shared/post-strip-section/post-strip-section.component';
+import { fetchLatestPosts } from '../shared/latest-posts/latest-posts';
+import { LatestPostsComponent } from '../shared/latest-posts/latest-posts.component';
 import { categoryRowQuery, findCategory, getRequestedCategories } from './category-ids';
 
 /** What the page shows of its category, set only once both rows have answered. */
@@ -26,7 +27,7 @@ interface CategoryContent {
  */
 @Component({
   selector: 'app-category',
-  imports: [PageHeaderComponent, IonContent, PostStripSectionComponent],
+  imports: [PageHeaderComponent, IonContent, LatestPostsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-header [back]="true" />
@@ -35,19 +36,21 @@ interface CategoryContent {
         <header class="cover" [style.background-image]="cover()">
           <h1>{{ shown.category.acf?.category_display_name }}</h1>
         </header>
-        <app-post-strip-section
+        <app-latest-posts
           class="podcasts"
           heading="Podcasts"
           allLabel="Όλα τα Podcasts"
-          type="podcast"
+          postRoute="/podcast"
+          layout="row"
           [allLink]="allLink('podcast')"
           [posts]="shown.podcasts"
         />
-        <app-post-strip-section
+        <app-latest-posts
           class="ondemand"
           heading="On Demand"
           allLabel="Όλα τα On Demand"
-          type="ondemand"
+          postRoute="/ondemand"
+          layout="row"
           [allLink]="allLink('ondemand')"
           [posts]="shown.onDemands"
         />
@@ -114,9 +117,8 @@ export class CategoryPage {
 
   /** Both rows at once; nothing when either fails. */
   private loadRows(category: Category) {
-    const query = categoryRowQuery(category);
-    return forkJoin([this.apiClient.getPodcasts(query), this.apiClient.getOnDemands(query)]).pipe(
-      map(([podcasts, onDemands]) => ({ category, podcasts, onDemands })),
+    return fetchLatestPosts(this.apiClient, categoryRowQuery(category)).pipe(
+      map((rows) => ({ category, ...rows })),
       catchError(() => EMPTY),
     );
   }
