@@ -1,4 +1,4 @@
-import { parseSiteDateTime, siteCalendarDate } from './site-time';
+import { parseSiteDateTime, siteCalendarDate, siteDayOfLocalDate } from './site-time';
 
 // The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens.
 describe('parseSiteDateTime', () => {
@@ -56,5 +56,25 @@ describe('siteCalendarDate', () => {
   it('round-trips with parseSiteDateTime', () => {
     const instant = parseSiteDateTime('2024-10-27 00:15:00');
     expect(instant && siteCalendarDate(instant)).toBe('2024-10-27');
+  });
+});
+
+describe('siteDayOfLocalDate', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  // The phone's calendar date, whatever its hour, is the site day that it stands for; the instant
+  // itself (`asIs`) falls on another site day near the phone's midnight.
+  it.each([
+    ['Asia/Tokyo', 2024, 2, 1, 0, 30, '2024-03-01', '2024-02-29'],
+    ['Asia/Tokyo', 2024, 2, 1, 23, 30, '2024-03-01', '2024-03-01'],
+    ['America/Los_Angeles', 2024, 6, 15, 0, 30, '2024-07-15', '2024-07-15'],
+    ['America/Los_Angeles', 2024, 6, 15, 23, 30, '2024-07-15', '2024-07-16'],
+    ['Pacific/Kiritimati', 2024, 0, 1, 0, 30, '2024-01-01', '2023-12-31'],
+    ['Pacific/Pago_Pago', 2023, 11, 31, 23, 30, '2023-12-31', '2024-01-01'],
+  ])('%s, %i-%i-%i %i:%i → %s', (tz, year, month, date, hours, minutes, day, asIs) => {
+    vi.stubEnv('TZ', tz);
+    const local = new Date(year, month, date, hours, minutes);
+    expect(siteCalendarDate(local)).toBe(asIs);
+    expect(siteCalendarDate(siteDayOfLocalDate(local))).toBe(day);
   });
 });

@@ -34,3 +34,12 @@ export function siteCalendarDate(instant: Date): string {
   const day = String(inSite.getDate()).padStart(2, '0');
   return `${year}-${month}-${day}`;
 }
+
+/**
+ * An instant within the site's day of the same calendar date as the phone's day on which `day`
+ * falls (noon in the site's zone), so that the site is asked for the date the phone shows.
+ */
+export function siteDayOfLocalDate(day: Date): Date {
+  const noon = new TZDateMini(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0, 0, siteTimeZone);
+  return new Date(noon.getTime());
+}
