@@ -51,7 +51,9 @@ describe('SearchPage', () => {
 
   /** A keystroke in the field: the field's text after it. */
   function type(text: string) {
-    element.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    const field = element.querySelector('input[type="search"]') as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
   }
 
   function searches(): TestRequest[] {

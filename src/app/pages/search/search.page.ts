@@ -2,8 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
 import { Subject, catchError, debounceTime, map, of, switchMap } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
@@ -27,7 +29,7 @@ type SearchOutcome = { result: SearchResult } | { failed: SearchRequest };
  */
 @Component({
   selector: 'app-search',
-  imports: [PageHeaderComponent, IonContent, IonSearchbar, IonButton, IonSpinner, PostCardComponent],
+  imports: [PageHeaderComponent, IonContent, IonIcon, IonButton, IonSpinner, PostCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
@@ -53,6 +55,7 @@ export class SearchPage {
   protected readonly showMore = computed(() => !this.loading() && !!this.hasMore() && !this.isFieldEmpty());
 
   constructor() {
+    addIcons({ searchOutline });
     this.fieldText$
       .pipe(debounceTime(FIELD_DEBOUNCE_MS), takeUntilDestroyed())
       .subscribe((text) => this.onFieldChange(text));
@@ -65,9 +68,8 @@ export class SearchPage {
   }
 
   /** Each keystroke of the field; the field reports its text once typing pauses. */
-  protected onFieldInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.fieldText$.next(value ?? '');
+  protected onFieldInput(text: string): void {
+    this.fieldText$.next(text);
   }
 
   /** A new search for the field's text from page 1; an empty text sends nothing. */
