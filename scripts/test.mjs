@@ -16,7 +16,7 @@ const steps = [
     process.execPath,
     [ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${e2ePort}` })],
   ],
-  ['demo site tests', process.execPath, ['--test', 'demo-site/']],
+  ['demo site and bench tests', process.execPath, ['--test', 'demo-site/', 'bench/']],
   ['browser tests', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], { E2E_PORT: e2ePort }],
 ];
 

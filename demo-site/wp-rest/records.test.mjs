@@ -98,6 +98,7 @@ describe('records', () => {
     has((await json('dovani/mobile-menu')).body.info.dovani_external_links, /onclick=/);
     const old = await post('ondemand', 1224);
     has(old.acf.old_video_code, /<iframe[^>]+src="http:\/\/[^"]+\/embed\/old-video\/1224"/);
+    has(old.acf.old_video_code, /<script>[\s\S]*onerror=/);
     assert.equal((await fetch(old.acf.old_video_code.match(/src="([^"]+)"/)[1])).status, 200);
     const video = await post('ondemand', 1223);
     assert.equal(video.media_type, 'video');

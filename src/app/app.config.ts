@@ -17,6 +17,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { routes } from './frame/app.routes';
 import { provideIonic } from './frame/ionic-provider';
+import { PLAYER_VIEW } from './player/player.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,5 +28,10 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'el' },
     provideHttpClient(withFetch()),
     provideRouter(routes, withPreloading(PreloadAllModules), withComponentInputBinding()),
+    // Loaded on its first opening, so that the player view stays out of the start-up code.
+    {
+      provide: PLAYER_VIEW,
+      useValue: () => import('./player/player-view/player-modal.component').then((m) => m.PlayerModalComponent),
+    },
   ],
 };

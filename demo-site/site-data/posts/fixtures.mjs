@@ -19,7 +19,7 @@ export function applyFixture(record, acf, def) {
     record.media_url = '';
     record.media_type = 'video';
     acf.media_duration = '';
-    acf.old_video_code = `<iframe width="560" height="315" src="${O}/embed/old-video/${id}" title="${escapeHtml(def.title)}" frameborder="0" allowfullscreen></iframe>\n<script>window.${UNSAFE_MARKER} = "old-embed:${id}";</script>`;
+    acf.old_video_code = `<iframe width="560" height="315" src="${O}/embed/old-video/${id}" title="${escapeHtml(def.title)}" frameborder="0" allowfullscreen></iframe>\n<script>window.${UNSAFE_MARKER} = "old-embed:${id}";</script>\n${unsafe.onerror(`old-embed-${id}`)}`;
   }
   if (def.fixture === 'unsafe-script') {
     record.content.rendered += `<p>Δηλώσεις συμμετοχής μέχρι τις 20 Ιανουαρίου.</p>\n${unsafe.script(`article-${id}`)}\n`;

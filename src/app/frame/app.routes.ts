@@ -1,21 +1,26 @@
-import { type Type, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, ResolveFn, Routes } from '@angular/router';
+import { Injector, type Type, inject } from '@angular/core';
+import type { ActivatedRouteSnapshot, Routes } from '@angular/router';
+import { type Observable, from, isObservable, of, switchMap } from 'rxjs';
 
-import { ArticleResolver } from './resolvers/article.resolver';
-import { ListParamsResolver } from './resolvers/list-params.resolver';
-import { ListTaxonomyResolver } from './resolvers/list-taxonomy.resolver';
-import { MixesCategoryResolver } from './resolvers/mixes-category.resolver';
-import { MusicMixResolver } from './resolvers/music-mix.resolver';
-import { MusicalEnsembleResolver } from './resolvers/musical-ensemble.resolver';
-import { OnDemandResolver } from './resolvers/on-demand.resolver';
-import { PageResolver } from './resolvers/page.resolver';
-import { PodcastResolver } from './resolvers/podcast.resolver';
-import { ProducerResolver } from './resolvers/producer.resolver';
-import { ShowResolver } from './resolvers/show.resolver';
+/** A resolver service: the record of a route. */
+interface Resolver {
+  resolve(route: ActivatedRouteSnapshot): Observable<unknown> | unknown;
+}
 
-/** A resolver service used as the router's resolve function. */
-function resolveWith<T>(resolver: Type<{ resolve(route: ActivatedRouteSnapshot): ReturnType<ResolveFn<T>> }>) {
-  return (route: ActivatedRouteSnapshot) => inject(resolver).resolve(route);
+/**
+ * A resolver service used as the router's resolve function. The service's code loads with the
+ * first route that needs it, not with the first screen.
+ */
+function resolveWith(load: () => Promise<Type<Resolver>>) {
+  return (route: ActivatedRouteSnapshot) => {
+    const injector = inject(Injector);
+    return from(load()).pipe(
+      switchMap((resolver) => {
+        const record = injector.get(resolver).resolve(route);
+        return isObservable(record) ? record : of(record);
+      }),
+    );
+  };
 }
 
 /**
@@ -37,43 +42,49 @@ export const routes: Routes = [
       {
         path: 'page/:id',
         loadComponent: () => import('../pages/static/static.page').then((m) => m.StaticPage),
-        resolve: { page: resolveWith(PageResolver) },
+        resolve: { page: resolveWith(() => import('./resolvers/page.resolver').then((m) => m.PageResolver)) },
       },
       {
         path: 'article/:id',
         loadComponent: () => import('../pages/article/article.page').then((m) => m.ArticlePage),
-        resolve: { post: resolveWith(ArticleResolver) },
+        resolve: { post: resolveWith(() => import('./resolvers/article.resolver').then((m) => m.ArticleResolver)) },
       },
       {
         path: 'ondemand/:id',
         loadComponent: () => import('../pages/on-demand/on-demand.page').then((m) => m.OnDemandPage),
-        resolve: { post: resolveWith(OnDemandResolver) },
+        resolve: { post: resolveWith(() => import('./resolvers/on-demand.resolver').then((m) => m.OnDemandResolver)) },
       },
       {
         path: 'music-mix/:id',
         loadComponent: () => import('../pages/music-mix/music-mix.page').then((m) => m.MusicMixPage),
-        resolve: { post: resolveWith(MusicMixResolver) },
+        resolve: { post: resolveWith(() => import('./resolvers/music-mix.resolver').then((m) => m.MusicMixResolver)) },
       },
       {
         path: 'podcast/:id',
         loadComponent: () => import('../pages/podcast/podcast.page').then((m) => m.PodcastPage),
-        resolve: { post: resolveWith(PodcastResolver) },
+        resolve: { post: resolveWith(() => import('./resolvers/podcast.resolver').then((m) => m.PodcastResolver)) },
       },
       {
         path: 'show/:id',
         loadComponent: () => import('../pages/show/show.page').then((m) => m.ShowPage),
-        resolve: { post: resolveWith(ShowResolver) },
+        resolve: { post: resolveWith(() => import('./resolvers/show.resolver').then((m) => m.ShowResolver)) },
       },
       {
         path: 'mousiko-synolo/:id',
         loadComponent: () =>
           import('../pages/musical-ensemble/musical-ensemble.page').then((m) => m.MusicalEnsemblePage),
-        resolve: { post: resolveWith(MusicalEnsembleResolver) },
+        resolve: {
+          post: resolveWith(() =>
+            import('./resolvers/musical-ensemble.resolver').then((m) => m.MusicalEnsembleResolver),
+          ),
+        },
       },
       {
         path: 'music-mixes/:id',
         loadComponent: () => import('../pages/mixes-category/mixes-category.page').then((m) => m.MixesCategoryPage),
-        resolve: { post: resolveWith(MixesCategoryResolver) },
+        resolve: {
+          post: resolveWith(() => import('./resolvers/mixes-category.resolver').then((m) => m.MixesCategoryResolver)),
+        },
       },
       {
         path: 'category/:id',
@@ -91,17 +102,22 @@ export const routes: Routes = [
       {
         path: 'producer/:id',
         loadComponent: () => import('../pages/producer/producer.page').then((m) => m.ProducerPage),
-        resolve: { post: resolveWith(ProducerResolver) },
+        resolve: { post: resolveWith(() => import('./resolvers/producer.resolver').then((m) => m.ProducerResolver)) },
       },
       {
         path: 'list/:type/:taxonomy/:termId',
         loadComponent: () => import('../pages/list/list.page').then((m) => m.ListPage),
-        resolve: { response: resolveWith(ListParamsResolver), taxonomy: resolveWith(ListTaxonomyResolver) },
+        resolve: {
+          response: resolveWith(() => import('./resolvers/list-params.resolver').then((m) => m.ListParamsResolver)),
+          taxonomy: resolveWith(() => import('./resolvers/list-taxonomy.resolver').then((m) => m.ListTaxonomyResolver)),
+        },
       },
       {
         path: 'list/:type',
         loadComponent: () => import('../pages/list/list.page').then((m) => m.ListPage),
-        resolve: { response: resolveWith(ListParamsResolver) },
+        resolve: {
+          response: resolveWith(() => import('./resolvers/list-params.resolver').then((m) => m.ListParamsResolver)),
+        },
       },
     ],
   },

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
-import { MEDIA_SESSION, MediaSession } from './media-session';
+import { MEDIA_SESSION } from './media-session';
+import { MediaSession } from './media-session-plugin';
 
 describe('MediaSession bridge', () => {
   afterEach(() => Reflect.deleteProperty(navigator, 'mediaSession'));

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 
 /** One picture of the lock-screen controls. */
 export interface ArtworkImage {
@@ -53,14 +52,13 @@ export interface MediaSessionPlugin {
   setPositionState(options?: PositionStateOptions): Promise<void>;
 }
 
-// Android has a native side; the web side (loaded on first use) serves browsers and iOS, whose web
-// view has a media session of its own.
-const loadWebSide = () => import('./media-session-web').then((m) => new m.MediaSessionWeb());
-
-export const MediaSession = registerPlugin<MediaSessionPlugin>('MediaSession', {
-  web: loadWebSide,
-  ios: loadWebSide,
-});
+// The bridge loads on its first call, so that its code waits until after the first screen; calls
+// made while it loads run in their order. The plugin travels boxed: it answers `then` too, so a
+// promise would take it for one.
+const bridge = (() => {
+  let loaded: Promise<{ plugin: MediaSessionPlugin }> | undefined;
+  return () => (loaded ??= import('./media-session-plugin').then((m) => ({ plugin: m.MediaSession })));
+})();
 
 /**
  * The media-session bridge, injectable so that tests can stand in for it. The plugin is wrapped in
@@ -70,10 +68,11 @@ export const MediaSession = registerPlugin<MediaSessionPlugin>('MediaSession', {
 export const MEDIA_SESSION = new InjectionToken<MediaSessionPlugin>('MediaSession', {
   providedIn: 'root',
   factory: (): MediaSessionPlugin => ({
-    setDefaultImage: (options) => MediaSession.setDefaultImage(options),
-    setMetadata: (options) => MediaSession.setMetadata(options),
-    setPlaybackState: (options) => MediaSession.setPlaybackState(options),
-    setActionHandler: (options, handler) => MediaSession.setActionHandler(options, handler),
-    setPositionState: (options) => (options ? MediaSession.setPositionState(options) : MediaSession.setPositionState()),
+    setDefaultImage: (options) => bridge().then(({ plugin }) => plugin.setDefaultImage(options)),
+    setMetadata: (options) => bridge().then(({ plugin }) => plugin.setMetadata(options)),
+    setPlaybackState: (options) => bridge().then(({ plugin }) => plugin.setPlaybackState(options)),
+    setActionHandler: (options, handler) => bridge().then(({ plugin }) => plugin.setActionHandler(options, handler)),
+    setPositionState: (options) =>
+      bridge().then(({ plugin }) => (options ? plugin.setPositionState(options) : plugin.setPositionState())),
   }),
 });

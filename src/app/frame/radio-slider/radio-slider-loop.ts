@@ -6,8 +6,8 @@
 export const TIMES_CLONED = 5;
 
 /** The stations repeated `TIMES_CLONED` times; an empty list keeps the slides there were. */
-export function simulateRadios<T>(radios: readonly T[], previous: readonly T[] = []): T[] {
-  if (radios.length === 0) return [...previous];
+export function simulateRadios<T>(radios: readonly T[], previous: readonly T[] = []): readonly T[] {
+  if (radios.length === 0) return previous;
   return Array.from({ length: TIMES_CLONED }, () => radios).flat();
 }
 

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-  linkedSignal,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal, viewChild } from '@angular/core';
 
 import { SliderVariant } from '../../services/config/enums';
 import type { Radio } from '../../services/records';
@@ -38,10 +29,12 @@ export class RadioSliderComponent {
 
   readonly timesCloned = TIMES_CLONED;
   /** The slides' stations: `radios` five times over; an empty list leaves the slides as they were. */
-  readonly simulatedRadios = linkedSignal<readonly Radio[], Radio[]>({
-    source: this.radios,
-    computation: (radios, previous) => simulateRadios(radios, previous?.value),
+  readonly simulatedRadios = computed<readonly Radio[]>((): readonly Radio[] => {
+    this.slides = simulateRadios(this.radios(), this.slides);
+    return this.slides;
   });
+  /** The slides last drawn, kept for a change to an empty list. */
+  private slides: readonly Radio[] = [];
   /** The slide drawn as active; null while a move is under way. */
   protected readonly activeIndex = signal<number | null>(null);
   /** The no-selection mode: the strip shows a station without marking or reporting it until the first tap. */

@@ -3,15 +3,14 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  type OnChanges,
   afterNextRender,
-  effect,
   inject,
   input,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -66,7 +65,7 @@ const LIVE_SCROLL_DURATION_MS = 500;
   templateUrl: './program.page.html',
   styleUrl: './program.page.scss',
 })
-export class ProgramPage {
+export class ProgramPage implements OnChanges {
   private readonly radioService = inject(RadioService);
   private readonly apiClient = inject(ApiClientService);
   private readonly player = inject(PlayerService);
@@ -77,6 +76,8 @@ export class ProgramPage {
   readonly radio = input<string | undefined>();
   /** Query: a day as its site calendar date, "yyyy-MM-dd". */
   readonly date = input<string | undefined>();
+  /** The query, once per change (the router sets it on entry and on every change). */
+  private readonly query = new ReplaySubject<{ radio?: string; date?: string }>(1);
 
   /** The programme stations. */
   protected readonly radios = signal<Radio[]>([]);
@@ -106,13 +107,9 @@ export class ProgramPage {
 
   constructor() {
     addIcons({ play, pause });
-    const groups = toSignal(this.radioService.radios$);
-    effect(() => {
-      const program = groups()?.program;
-      const radio = this.radio();
-      const date = this.date();
-      if (program) untracked(() => this.applyQuery(program, radio, date));
-    });
+    combineLatest([this.radioService.radios$, this.query])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([groups, query]) => this.applyQuery(groups.program, query.radio, query.date));
     afterNextRender(() => {
       this.viewInitialized = true;
       this.currentDate.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((day) => {
@@ -125,6 +122,10 @@ export class ProgramPage {
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
     });
+  }
+
+  ngOnChanges(): void {
+    this.query.next({ radio: this.radio(), date: this.date() });
   }
 
   /** Selects the station at `index` of `radios`; the list empties until its day is read. */

@@ -1,10 +1,5 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
-
 import { DatePipe } from './date.pipe';
 import { formatDisplayDate, toDisplayDate } from './display-date';
-
-registerLocaleData(localeEl, 'el');
 
 // The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens; every expected
 // value below holds in any phone zone (local-time values are built with the local Date constructor).

@@ -1,9 +1,13 @@
-import { formatDate } from '@angular/common';
+import { formatDate, registerLocaleData } from '@angular/common';
+import localeEl from '@angular/common/locales/el';
 
 import { parseSiteDateTime } from '../api/site-time';
 
 /** Dates are always shown in Greek, whatever the interface language. */
 export const DISPLAY_LOCALE = 'el';
+
+// The Greek names of days and months come with the dates, not with the first screen.
+registerLocaleData(localeEl, DISPLAY_LOCALE);
 
 /** What the "date" pipe is given: an instant, milliseconds since the epoch, or a date-time text. */
 export type DateInput = Date | number | string | null | undefined;

@@ -1,12 +1,8 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import type { Post } from '../../../services/records';
 import { PostCardComponent } from './post-card.component';
-
-registerLocaleData(localeEl, 'el');
 
 describe('PostCardComponent', () => {
   const post: Post = {

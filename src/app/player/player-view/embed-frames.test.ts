@@ -1,0 +1,45 @@
+import { embedFrames } from './embed-frames';
+
+const base = 'http://site.example';
+
+describe('embedFrames', () => {
+  it('keeps only the frames of the code, with their addresses and titles', () => {
+    const code =
+      '<iframe width="560" height="315" src="https://video.example/embed/1" title="Συναυλία" onload="alert(1)"></iframe>\n' +
+      '<script>window.ran = true;</script><img src="x" onerror="window.ran = true"><p>κείμενο</p>' +
+      '<iframe src="http://video.example/embed/2"></iframe>';
+    expect(embedFrames(code, base)).toEqual([
+      { src: 'https://video.example/embed/1', title: 'Συναυλία' },
+      { src: 'http://video.example/embed/2', title: '' },
+    ]);
+    expect((window as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a script address', src: 'javascript:alert(1)', frames: [] },
+    { name: 'a data address', src: 'data:text/html,<script>alert(1)</script>', frames: [] },
+    { name: 'an address of its own page', src: 'about:blank', frames: [] },
+    { name: 'no address', src: '', frames: [] },
+    {
+      name: 'a scheme in capitals',
+      src: 'HTTPS://video.example/e',
+      frames: [{ src: 'https://video.example/e', title: '' }],
+    },
+    {
+      name: 'an address without scheme',
+      src: '//video.example/e',
+      frames: [{ src: 'http://video.example/e', title: '' }],
+    },
+    {
+      name: 'an address of the site',
+      src: '/embed/old-video/1',
+      frames: [{ src: 'http://site.example/embed/old-video/1', title: '' }],
+    },
+  ])('$name', ({ src, frames }) => {
+    expect(embedFrames(`<iframe src="${src}"></iframe>`, base)).toEqual(frames);
+  });
+
+  it.each([[''], ['   '], [null], [undefined], ['<p>no frame</p>']])('no frames in %j', (code) => {
+    expect(embedFrames(code, base)).toEqual([]);
+  });
+});

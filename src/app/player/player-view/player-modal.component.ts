@@ -1,0 +1,270 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { combineLatest } from 'rxjs';
+
+import { VIDEO_PLAYER_FACTORY, type VideoPlayer, type VideoPlayerConfig } from '../../platform/video-player';
+import { ApiClientService } from '../../services/api/api-client.service';
+import { environment } from '../../services/config/environment';
+import { DatePipe } from '../../services/localization/date.pipe';
+import type { Broadcast, NowPlaying, Post, Radio } from '../../services/records';
+import { ShareService } from '../../services/sharing/share.service';
+import { formatClockTime } from '../../services/text/clock-time';
+import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
+import { removeAccents } from '../../services/text/remove-accents';
+import type { Media } from '../media';
+import { PlayerService } from '../player.service';
+import { embedFrames } from './embed-frames';
+import { carriesStreamMetadata, playerViewDisplay } from './player-view-display';
+import { bubbleStation, contactLink, postTitleLink, programmeLink, showLink } from './player-view-links';
+import { releaseTarget, seekBarRange, tickPosition } from './seek-bar';
+
+/** The ticker that moves the seek bar and the time row. */
+const POSITION_PERIOD = 100;
+/** The pause between two fetches of the now-playing text. */
+const METADATA_PERIOD = 3000;
+
+/** The full-screen player: what the player service holds, its seek bar, transport buttons and actions. */
+@Component({
+  selector: 'app-player',
+  imports: [DatePipe, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './player-modal.component.html',
+  styleUrl: './player-modal.component.scss',
+})
+export class PlayerModalComponent implements AfterViewInit {
+  protected readonly playerService = inject(PlayerService);
+  private readonly apiClient = inject(ApiClientService);
+  private readonly shareService = inject(ShareService);
+  private readonly router = inject(Router);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly createVideoPlayer = inject(VIDEO_PLAYER_FACTORY);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly seekBar = viewChild<ElementRef<HTMLInputElement>>('seekBar');
+  private readonly videoPlayerContainer = viewChild<ElementRef<HTMLElement>>('videoPlayer');
+
+  readonly videoPlayerConfig: VideoPlayerConfig = { ui: true, playback: { autoplay: true } };
+
+  protected readonly currentTime = signal(NaN);
+  protected readonly duration = signal(NaN);
+  /** A finger holds the seek bar's knob. */
+  private dragging = false;
+
+  private readonly playingMedia = signal<Media | undefined>(undefined);
+  private readonly playingRadio = signal<Radio | undefined>(undefined);
+  private readonly playingBroadcast = signal<Broadcast | undefined>(undefined);
+  private readonly playingPost = signal<Post | undefined>(undefined);
+  private readonly playingMetadata = signal<NowPlaying>('');
+
+  /** The pending now-playing timer. */
+  private intervalRef: ReturnType<typeof setTimeout> | undefined;
+  /** The video player this view created. */
+  videoPlayer: VideoPlayer | undefined;
+  /** The embed code of an old video. */
+  private readonly iframeHtml = signal('');
+
+  protected readonly display = computed(() =>
+    playerViewDisplay({
+      media: this.playingMedia(),
+      radio: this.playingRadio(),
+      broadcast: this.playingBroadcast(),
+      post: this.playingPost(),
+      isVideo: this.playerService.isVideo,
+      isOldVideo: this.playerService.isOldVideo,
+    }),
+  );
+  /** The old video's frames, with addresses checked to be http(s) before Angular is told to load them. */
+  protected readonly frames = computed(() =>
+    embedFrames(this.iframeHtml(), environment.siteUrl).map((frame): { src: SafeResourceUrl; title: string } => ({
+      src: this.sanitizer.bypassSecurityTrustResourceUrl(frame.src),
+      title: frame.title || this.playingMedia()?.track || '',
+    })),
+  );
+  protected readonly range = computed(() =>
+    seekBarRange({ currentTime: this.currentTime(), duration: this.duration() }),
+  );
+  protected readonly nowPlaying = computed(() => {
+    const text: unknown = this.playingMetadata();
+    return typeof text === 'string' ? removeAccents(text) : '';
+  });
+
+  constructor() {
+    addIcons({ chevronDown });
+    const ticker = setInterval(() => this.tick(), POSITION_PERIOD);
+    this.destroyRef.onDestroy(() => {
+      clearInterval(ticker);
+      clearTimeout(this.intervalRef);
+      this.intervalRef = undefined;
+    });
+    const player = this.playerService;
+    combineLatest([player.mediaChanges, player.radioChanges, player.broadcastChanges, player.postChanges])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([media, radio, broadcast, post]) => this.hold(media, radio, broadcast, post));
+  }
+
+  /** After the view is drawn: a video plays in a new player of its own; an old video shows its embed. */
+  ngAfterViewInit(): void {
+    const player = this.playerService;
+    const container = this.videoPlayerContainer()?.nativeElement;
+    if (player.isVideo && !player.isOldVideo && container) {
+      this.videoPlayer = this.createVideoPlayer(container, this.videoPlayerConfig);
+      void player.registerVideoPlayerInstance(this.videoPlayer);
+    } else if (player.isOldVideo) {
+      this.iframeHtml.set(this.playingPost()?.acf?.old_video_code ?? '');
+    }
+  }
+
+  /**
+   * Asks for what the held station plays now; the answer is kept only while that station is still
+   * held. False when nothing was asked: no station, or one whose stream carries no titles.
+   */
+  getMetadata(): boolean {
+    const radio = this.playingRadio();
+    if (!radio || !carriesStreamMetadata(radio)) return false;
+    this.apiClient
+      .getMetadata(radio)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (text) => {
+          if (this.playingRadio()?.id === radio.id) this.playingMetadata.set(text);
+        },
+        // A failed request leaves the text as it was.
+        error: () => undefined,
+      });
+    return true;
+  }
+
+  /** In 3 s: fetch again, and go on while the player plays. */
+  setMetadataTimeout(): void {
+    clearTimeout(this.intervalRef);
+    this.intervalRef = setTimeout(() => {
+      this.intervalRef = undefined;
+      if (this.getMetadata() && this.playerService.isPlaying()) this.setMetadataTimeout();
+    }, METADATA_PERIOD);
+  }
+
+  protected onPlayClicked(): void {
+    this.playerService.play().catch(() => undefined);
+    // The cycle ended at the last pause: the text follows the sound again.
+    if (carriesStreamMetadata(this.playingRadio())) this.restartMetadataCycle();
+  }
+
+  protected onRadioBubbleClick(): void {
+    this.navigate(programmeLink(bubbleStation(this.playingRadio(), this.playingPost()), new Date()));
+  }
+
+  protected onInfoClick(): void {
+    this.navigate(contactLink(this.playingRadio(), this.playingPost()));
+  }
+
+  protected onShowClick(): void {
+    this.navigate(showLink(this.playingBroadcast()));
+  }
+
+  protected onPostTitleClick(): void {
+    this.navigate(postTitleLink(this.playingPost()));
+  }
+
+  protected share(): void {
+    const broadcast = this.playingBroadcast();
+    const post = this.playingPost();
+    if (this.playingMedia()?.isLive) {
+      if (broadcast) this.shareService.shareBroadcast(broadcast);
+    } else if (post) {
+      this.shareService.sharePost(post);
+    }
+  }
+
+  protected touchStart(): void {
+    this.dragging = true;
+  }
+
+  protected touchEnd(): void {
+    const target = releaseTarget(this.dragging, this.knobValue());
+    this.dragging = false;
+    if (target !== null) this.playerService.seek(target);
+  }
+
+  protected touchCancel(): void {
+    this.dragging = false;
+  }
+
+  protected getLinearGradient(a: string | null | undefined, b: string | null | undefined): string {
+    return getLinearGradient(a, b);
+  }
+
+  protected getPropertyAsURL(value: string | null | undefined): string {
+    return getPropertyAsURL(value);
+  }
+
+  protected getPrimaryColor(value: string | null | undefined): string {
+    return getPrimaryColor(value);
+  }
+
+  protected time(seconds: number): string {
+    return formatClockTime(seconds);
+  }
+
+  protected close(): void {
+    void this.playerService.closeModal();
+  }
+
+  /** Keeps the player's latest values; a station whose stream carries titles starts the now-playing cycle. */
+  private hold(media: Media, radio: Radio | undefined, broadcast: Broadcast | undefined, post: Post | undefined): void {
+    if (radio?.id !== this.playingRadio()?.id) this.playingMetadata.set('');
+    this.playingMedia.set(media);
+    this.playingRadio.set(radio);
+    if (carriesStreamMetadata(radio)) {
+      this.restartMetadataCycle();
+    } else {
+      clearTimeout(this.intervalRef);
+      this.intervalRef = undefined;
+    }
+    this.playingBroadcast.set(broadcast);
+    this.playingPost.set(post);
+  }
+
+  private restartMetadataCycle(): void {
+    clearTimeout(this.intervalRef);
+    this.getMetadata();
+    this.setMetadataTimeout();
+  }
+
+  private tick(): void {
+    const player = this.playerService;
+    const next = tickPosition(
+      this.dragging,
+      this.knobValue(),
+      { currentTime: this.currentTime(), duration: this.duration() },
+      { currentTime: player.currentTime, duration: player.duration },
+    );
+    this.currentTime.set(next.currentTime);
+    this.duration.set(next.duration);
+  }
+
+  private knobValue(): number | undefined {
+    return this.seekBar()?.nativeElement.valueAsNumber;
+  }
+
+  /** Navigates first, then closes the view without waiting for it. */
+  private navigate(url: string | null): void {
+    if (url === null) return;
+    this.router.navigateByUrl(url).catch(() => undefined);
+    void this.playerService.closeModal();
+  }
+}
