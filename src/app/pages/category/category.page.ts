@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnChanges,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EMPTY, catchError, combineLatest, map, switchMap } from 'rxjs';
+import { EMPTY, ReplaySubject, catchError, combineLatest, map, switchMap } from 'rxjs';
 
 import { scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
@@ -83,7 +92,7 @@ interface CategoryContent {
     }
   `,
 })
-export class CategoryPage {
+export class CategoryPage implements OnChanges {
   private readonly apiClient = inject(ApiClientService);
 
   /** The route's `:id`. */
@@ -94,9 +103,10 @@ export class CategoryPage {
   protected readonly missing = signal(false);
   protected readonly cover = computed(() => getPropertyAsURL(this.shown()?.category.category_cover?.sizes?.medium));
   private readonly content = viewChild(IonContent);
+  private readonly routeId = new ReplaySubject<string>(1);
 
   constructor() {
-    combineLatest([toObservable(this.id), inject(CategoriesService).categories])
+    combineLatest([this.routeId, inject(CategoriesService).categories])
       .pipe(
         switchMap(([id, categories]) => {
           const category = findCategory(categories, id);
@@ -107,6 +117,10 @@ export class CategoryPage {
       )
       .subscribe((content) => this.shown.set(content));
     scrollToTopOnEntry(this.content);
+  }
+
+  ngOnChanges(): void {
+    this.routeId.next(this.id());
   }
 
   /** The list page of one row: "/list/" + type + "/category/" + the shown category's id list. */

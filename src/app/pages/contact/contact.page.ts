@@ -2,18 +2,18 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  type OnChanges,
   afterNextRender,
-  effect,
   inject,
   input,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+import { ReplaySubject, combineLatest, startWith } from 'rxjs';
 import {
   at,
   call,
@@ -56,7 +56,7 @@ const SLIDER_RETRY_MS = 500;
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
 })
-export class ContactPage {
+export class ContactPage implements OnChanges {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The query's station id; 0 names the musical ensembles. */
@@ -75,24 +75,25 @@ export class ContactPage {
   private readonly slider = viewChild(RadioSliderComponent);
   private readonly content = viewChild(IonContent);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly query = new ReplaySubject<string | undefined>(1);
 
   constructor() {
     addIcons({ location, call, at, logoFacebook, logoInstagram, logoTwitter, logoYoutube, logoSoundcloud });
-    const groups = toSignal(inject(RadioService).radios$);
     // The stations show without the menu; the ensembles' entry joins them once it arrives.
-    const menu = toSignal<Menu | undefined>(inject(MenuService).menu);
-    effect(() => {
-      const carousel = groups()?.carousel;
-      const currentMenu = menu();
-      const radio = this.radio();
-      if (carousel) untracked(() => this.applyQuery(carousel, currentMenu, radio));
-    });
+    const menu = inject(MenuService).menu.pipe(startWith<Menu | undefined>(undefined));
+    combineLatest([inject(RadioService).radios$, menu, this.query])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([groups, currentMenu, radio]) => this.applyQuery(groups.carousel, currentMenu, radio));
     afterNextRender(() => (this.viewInitialized = true));
     scrollToTopOnEntry(this.content);
     this.destroyRef.onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
     });
+  }
+
+  ngOnChanges(): void {
+    this.query.next(this.radio());
   }
 
   /** Lists the entry at `index` of the slider's entries with its sub-stations. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
-import { Subject, catchError, debounceTime, map, of, switchMap } from 'rxjs';
+import { Subject, catchError, map, of, switchMap } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { ApiClientService } from '../../services/api/api-client.service';
@@ -37,7 +37,7 @@ type SearchOutcome = { result: SearchResult } | { failed: SearchRequest };
 export class SearchPage {
   private readonly apiClient = inject(ApiClientService);
   private readonly errorService = inject(ErrorService);
-  private readonly fieldText$ = new Subject<string>();
+  private fieldTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly search$ = new Subject<SearchRequest>();
 
   private searchText = '';
@@ -56,9 +56,7 @@ export class SearchPage {
 
   constructor() {
     addIcons({ searchOutline });
-    this.fieldText$
-      .pipe(debounceTime(FIELD_DEBOUNCE_MS), takeUntilDestroyed())
-      .subscribe((text) => this.onFieldChange(text));
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.fieldTimer));
     this.search$
       .pipe(
         switchMap((request) => this.request(request)),
@@ -69,7 +67,8 @@ export class SearchPage {
 
   /** Each keystroke of the field; the field reports its text once typing pauses. */
   protected onFieldInput(text: string): void {
-    this.fieldText$.next(text);
+    clearTimeout(this.fieldTimer);
+    this.fieldTimer = setTimeout(() => this.onFieldChange(text), FIELD_DEBOUNCE_MS);
   }
 
   /** A new search for the field's text from page 1; an empty text sends nothing. */
