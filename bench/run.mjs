@@ -20,9 +20,11 @@ const appDir = join(root, 'dist', 'dovani-ondira', 'browser');
 const shellDir = join(root, 'dist', 'bench-shell', 'browser');
 /** The initial-bundle budget of the production build (angular.json), in bytes. */
 const BUDGET = 560 * 1000;
-/** The carousel station that a listener taps: the one the ring centres first. */
-const STATION = 'circular-slider .item.center';
+/** The carousel once it has laid out its stations. */
+const CAROUSEL = 'circular-slider .box.laid-out';
 const LISTEN_MINUTES = 30;
+/** The demo station whose stream carries now-playing metadata. */
+const METADATA_STATION = 14;
 
 function build() {
   const steps = [
@@ -122,15 +124,26 @@ async function paints(browser, url) {
   return result;
 }
 
+/** Taps the station at the centre of the carousel, as a listener's finger would. */
+async function tapCentreStation(page) {
+  await page.locator(CAROUSEL).waitFor();
+  const centre = await page.locator('circular-slider button.item').evaluateAll((items) => {
+    const middle = window.innerWidth / 2;
+    const boxes = items.map((item) => item.getBoundingClientRect());
+    const box = boxes.reduce((best, b) =>
+      Math.abs(b.x + b.width / 2 - middle) < Math.abs(best.x + best.width / 2 - middle) ? b : best,
+    );
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  await page.mouse.click(centre.x, centre.y);
+}
+
 async function tapToPlaying(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(recordTapToPlaying);
   await page.goto(url);
-  const station = page.locator(STATION);
-  await station.waitFor();
-  await page.waitForTimeout(500);
-  await station.click();
+  await tapCentreStation(page);
   await page.waitForFunction(() => window.__bench.playing > 0, null, { timeout: 15000 });
   const { tap, playing } = await page.evaluate(() => window.__bench);
   await context.close();
@@ -163,13 +176,13 @@ async function longListen(browser, site, url) {
   await page.clock.install();
   await page.addInitScript(countTimers);
   const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  const station = page.locator(STATION);
-  await station.waitFor();
-  await page.waitForTimeout(500);
-  await station.click();
-  await page.locator('app-player').waitFor();
-  await page.waitForFunction(() => document.querySelector('app-player') !== null);
+  // A station that carries stream metadata, so the view polls its now-playing text, played from
+  // its live programme row; the mini player then opens the view.
+  await page.goto(`${url}program?radio=${METADATA_STATION}`);
+  await page.locator('app-program .row ion-button.play').first().click();
+  await page.locator('app-footer .mini-player .control.pause').waitFor();
+  await page.locator('app-footer .mini-player .open-player').click();
+  await page.locator('app-player .seek').waitFor();
   await page.waitForTimeout(2000);
   const start = await heapAndTimers(page, cdp);
   await site.clearLog();

@@ -399,8 +399,9 @@ for (const language of ['el', 'en']) {
       await page.waitForFunction((expected) => location.pathname + location.search === expected, path);
       await page.locator(`${selector}:not(.ion-page-hidden)`).last().waitFor();
       const expected = language === 'el' ? el : en;
+      // The resolvers ask for single records; the lists that pages ask for themselves are left out.
       const requests = (await apiRequests()).filter(
-        (r) => !r.startsWith('wp/v2/broadcast') && !r.startsWith('wp/v2/radio'),
+        (r) => !r.startsWith('wp/v2/broadcast') && !r.startsWith('wp/v2/radio') && !/^wp\/v2\/[a-z-]+(\?|$)/.test(r),
       );
       assert.deepEqual(requests, expected, path);
     }

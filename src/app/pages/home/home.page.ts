@@ -1,31 +1,227 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { HttpParams } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
+import { type Observable, forkJoin, of, switchMap } from 'rxjs';
 
+import { CircularSliderComponent } from '../../frame/circular-slider/circular-slider.component';
+import { onEveryEntry, onEveryReturn, scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
+import { PlayerService } from '../../player/player.service';
+import { ApiClientService } from '../../services/api/api-client.service';
+import { CategoriesService } from '../../services/categories/categories.service';
+import { DatePipe } from '../../services/localization/date.pipe';
 import { MenuService } from '../../services/menu/menu.service';
+import type { Broadcast, Category, MenuInfo, Post, PostGroup, Radio } from '../../services/records';
+import { RadioService } from '../../services/stations/radio.service';
+import { CardStripComponent } from '../shared/card-strip/card-strip.component';
+import { CategorySlidesComponent } from '../shared/category-slides/category-slides.component';
+import { fourColumns } from '../shared/columns';
+import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { termRoute } from '../shared/term-route';
+import { attachBroadcasts } from './home-broadcasts';
+import { orderPicks, pickIds } from './home-picks';
+import { HOME_COLUMN_SIZE, HOME_PAGE_SIZE, postLink } from './home-sections';
+import { stationDetails } from './station-details';
 
-/** The first page: station carousel and content sections. For now the page shows its header only. */
+/**
+ * The first page: the station carousel with what is on air on the station at its centre, then the
+ * editors' picks, the on-demand, podcast and music-mix rows, the position groups around them, the
+ * musical ensembles' broadcasts and the category grid.
+ */
 @Component({
   selector: 'app-home',
-  imports: [PageHeaderComponent, IonContent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    RouterLink,
+    CircularSliderComponent,
+    CardStripComponent,
+    PostCardComponent,
+    CategorySlidesComponent,
+    DatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-page-header>
-      @if (logo(); as logo) {
-        <img header-start class="logo" [src]="logo" alt="app_logo" />
-      }
-    </app-page-header>
-    <ion-content></ion-content>
-  `,
-  styles: `
-    .logo {
-      height: 32px;
-      margin-inline-start: 12px;
-    }
-  `,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
 export class HomePage {
-  protected readonly logo = toSignal(inject(MenuService).menu.pipe(map((menu) => menu.info?.app_logo?.url)));
+  private readonly router = inject(Router);
+  private readonly apiClient = inject(ApiClientService);
+  private readonly playerService = inject(PlayerService);
+  private readonly categoriesService = inject(CategoriesService);
+  private readonly menuService = inject(MenuService);
+  private readonly radioService = inject(RadioService);
+  private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly content = viewChild(IonContent);
+
+  /** The carousel stations: the station service's own records, which carry their current broadcast. */
+  protected readonly radios = signal<Radio[]>([]);
+  protected readonly selectedRadio = signal<Radio | undefined>(undefined);
+  protected readonly initialActiveIndex = 1;
+  protected readonly appInfo = signal<MenuInfo | undefined>(undefined);
+  private musicalEnsembleIds: number[] | undefined;
+  protected readonly handpickedPosts = signal<Post[]>([]);
+  protected readonly before_onDemand_positions_Array = signal<PostGroup[]>([]);
+  protected readonly after_onDemand_positions_Array = signal<PostGroup[]>([]);
+  protected readonly onDemands = signal<Post[]>([]);
+  protected readonly podcasts = signal<Post[]>([]);
+  protected readonly musicMixes = signal<Post[]>([]);
+  protected readonly musicalEnsembleOnDemands = signal<Post[]>([]);
+  protected readonly categories = signal<Category[]>([]);
+  private enteredTimes = 0;
+  /** Counts the attached broadcast lists: the station records change in place. */
+  private readonly broadcastsAttached = signal(0);
+
+  protected readonly logo = computed(() => this.appInfo()?.app_logo?.url);
+  protected readonly details = computed(() => {
+    this.broadcastsAttached();
+    return stationDetails(this.selectedRadio());
+  });
+  protected readonly onDemandColumns = computed(() => fourColumns(this.onDemands(), HOME_COLUMN_SIZE.onDemands));
+  protected readonly podcastColumns = computed(() => fourColumns(this.podcasts(), HOME_COLUMN_SIZE.podcasts));
+  protected readonly musicMixColumns = computed(() => fourColumns(this.musicMixes(), HOME_COLUMN_SIZE.musicMixes));
+  protected readonly afterGroups = computed(() =>
+    this.after_onDemand_positions_Array().map((group) => ({
+      group,
+      more: termRoute(group.term),
+      columns: fourColumns(group.posts, HOME_COLUMN_SIZE.afterGroups),
+    })),
+  );
+  protected readonly beforeGroups = computed(() =>
+    this.before_onDemand_positions_Array().map((group) => ({ group, more: termRoute(group.term) })),
+  );
+
+  protected readonly postLink = postLink;
+
+  constructor() {
+    this.menuService.menu.pipe(takeUntilDestroyed()).subscribe((menu) => {
+      this.appInfo.set(menu.info);
+      this.musicalEnsembleIds = (menu.musicalEnsembles?.children ?? [])
+        .map((child) => child.term_id)
+        .filter((id): id is number => typeof id === 'number');
+      this.refreshPostData();
+    });
+    this.radioService.radios$.pipe(takeUntilDestroyed()).subscribe((groups) => {
+      this.radios.set(groups.carousel);
+      if (this.enteredTimes <= 1) this.selectedRadio.set(groups.carousel[this.initialActiveIndex]);
+    });
+    this.radioService.broadcasts$
+      .pipe(takeUntilDestroyed())
+      .subscribe((broadcasts) => this.handleNewBroadcasts(broadcasts));
+    this.refreshHandpickedPosts();
+    this.categoriesService.appCategories
+      .pipe(takeUntilDestroyed())
+      .subscribe((categories) => this.categories.set(categories));
+    this.platform.resume
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.radioService.emitNewBroadcastsValue().catch(() => undefined));
+
+    // Entries: the scroll to the top, the refreshes on every return, then the count.
+    scrollToTopOnEntry(this.content);
+    onEveryReturn(() => {
+      this.refreshPostData();
+      this.refreshHandpickedPosts();
+    });
+    onEveryEntry(() => this.enteredTimes++);
+  }
+
+  /**
+   * The latest podcasts, on-demand broadcasts, music mixes and ensemble broadcasts, replaced all
+   * together once all four have answered; then a reload of the categories.
+   */
+  refreshPostData(): void {
+    const ensembles = this.musicalEnsembleIds ?? [];
+    // Without ensemble ids the site would answer every ensemble-less broadcast: ask nothing then.
+    const ensembleOnDemands: Observable<Post[]> = ensembles.length
+      ? this.apiClient.getOnDemands(
+          new HttpParams()
+            .set('per_page', HOME_PAGE_SIZE.musicalEnsembleOnDemands)
+            .set('mousika-synola', ensembles.join(',')),
+        )
+      : of([]);
+    forkJoin([
+      this.apiClient.getPodcasts(new HttpParams().set('per_page', HOME_PAGE_SIZE.podcasts)),
+      this.apiClient.getOnDemands(new HttpParams().set('per_page', HOME_PAGE_SIZE.onDemands)),
+      this.apiClient.getMusicMixes(new HttpParams().set('per_page', HOME_PAGE_SIZE.musicMixes)),
+      ensembleOnDemands,
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([podcasts, onDemands, musicMixes, musicalEnsembleOnDemands]) => {
+          this.podcasts.set(podcasts);
+          this.onDemands.set(onDemands);
+          this.musicMixes.set(musicMixes);
+          this.musicalEnsembleOnDemands.set(musicalEnsembleOnDemands);
+        },
+        // A failed refresh keeps what the sections show.
+        error: () => undefined,
+      });
+    this.categoriesService.loadCategories().catch(() => undefined);
+  }
+
+  /** The editors' picks and the position groups, replaced together once all their requests have answered. */
+  refreshHandpickedPosts(): void {
+    this.apiClient
+      .getHandpickedPosts()
+      .pipe(
+        switchMap((answer) => {
+          const ids = pickIds(answer);
+          return forkJoin([
+            of(answer),
+            this.apiClient.getPostsByIds('ondemand', ids.ondemand.join(',')),
+            this.apiClient.getPostsByIds('podcast', ids.podcast.join(',')),
+            this.apiClient.getBeforeOnDemandPositions(),
+            this.apiClient.getAfterOnDemandPositions(),
+          ]);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: ([answer, onDemands, podcasts, before, after]) => {
+          this.before_onDemand_positions_Array.set(before);
+          this.after_onDemand_positions_Array.set(after);
+          this.handpickedPosts.set(orderPicks(answer.order, onDemands, podcasts));
+        },
+        // A failed refresh keeps the picks and the groups shown.
+        error: () => undefined,
+      });
+  }
+
+  /** Attaches the broadcasts running now to the carousel stations. */
+  handleNewBroadcasts(broadcasts: Broadcast[]): void {
+    attachBroadcasts(this.radios(), broadcasts, Date.now());
+    this.broadcastsAttached.update((count) => count + 1);
+    // The same records in a new list, so that the carousel draws their new show covers.
+    this.radios.update((radios) => [...radios]);
+  }
+
+  /** A tapped station: one with sub-stations opens their page, any other plays. */
+  selectedRadioChanged(radio: Radio): void {
+    if (radio.subRadios?.length) {
+      void this.router.navigateByUrl('/sub-radios/' + radio.id);
+    } else {
+      // The player keeps its own error state; nothing more to show here.
+      this.play(radio).catch(() => undefined);
+    }
+  }
+
+  /** The station at the carousel's centre: its details stand under the carousel. */
+  centerRadioChanged(radio: Radio): void {
+    this.selectedRadio.set(radio);
+  }
+
+  /** Opens the player view and plays the station, loading it first unless the player holds it already. */
+  async play(radio: Radio): Promise<void> {
+    this.playerService.openModal();
+    if (this.playerService.radio?.id !== radio.id) {
+      const media = PlayerService.convertRadioToMedia(radio, radio.broadcast);
+      await this.playerService.load({ media, radio, broadcast: radio.broadcast });
+    }
+    await this.playerService.play();
+  }
 }

@@ -40,7 +40,7 @@ import { PostCardComponent } from '../shared/post-card/post-card.component';
             variant="title"
             layout="row"
             image="image_xs"
-            [duration]="true"
+            badge="end"
             [post]="mix"
             [link]="'/' + mix.type + '/' + mix.id"
           />

@@ -1,10 +1,5 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
-
 import { formatDisplayDate } from '../../services/localization/display-date';
 import { TODAY_INDEX, buildProgramDates, dayIndexForQuery, programmeDate } from './program-days';
-
-registerLocaleData(localeEl, 'el');
 
 const localDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;

@@ -1,7 +1,5 @@
-import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import localeEl from '@angular/common/locales/el';
 import { signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -14,8 +12,6 @@ import type { Broadcast, Radio } from '../../services/records';
 import type { RadioGroups } from '../../services/stations/radio.service';
 import { RadioService } from '../../services/stations/radio.service';
 import { ProgramPage } from './program.page';
-
-registerLocaleData(localeEl, 'el');
 
 // The unit tests run with the phone in Asia/Tokyo; the site is in Europe/Athens. At 00:30 on
 // 1 March in Tokyo it is still 29 February on the site, and the strip's "today" is 1 March.

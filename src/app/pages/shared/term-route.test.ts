@@ -22,4 +22,8 @@ describe('term route', () => {
   ])('%s has no page', (_name, term) => {
     expect(termRoute(term)).toBeNull();
   });
+
+  it.each([[0], [-3], [1.5], [undefined]])('a term with the id %s has no page', (id) => {
+    expect(termRoute({ taxonomy: 'show', id })).toBeNull();
+  });
 });

@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -12,8 +10,6 @@ import { ShareService } from '../../services/sharing/share.service';
 import { type Media, convertPostToMedia, convertRadioToMedia, isOldVideoPost, isVideoPost } from '../media';
 import { PlayerService } from '../player.service';
 import { PlayerModalComponent } from './player-modal.component';
-
-registerLocaleData(localeEl, 'el');
 
 /** The player as the view sees it: its four streams, its position and its calls. */
 class FakePlayer {

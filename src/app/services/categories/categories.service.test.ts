@@ -75,4 +75,18 @@ describe('CategoriesService', () => {
     expect(categories!.map((c) => c.id)).toEqual([2]);
     expect(grid).toEqual([]);
   });
+
+  it('shares a reload asked for while a load is on its way, and loads anew after it', async () => {
+    const first = service.loadCategories();
+    const second = service.loadCategories();
+    expect(second).toBe(first);
+    answer([{ id: 1, name: 'Α' }]);
+    await first;
+    expect(categories?.map((c) => c.id)).toEqual([1]);
+    const third = service.loadCategories();
+    expect(third).not.toBe(first);
+    answer([{ id: 2, name: 'Β' }]);
+    await third;
+    expect(categories?.map((c) => c.id)).toEqual([2]);
+  });
 });

@@ -24,8 +24,18 @@ export class CategoriesService {
     });
   }
 
-  /** Loads every category and publishes both lists; rejects, publishing nothing, when a request fails. */
-  async loadCategories(): Promise<void> {
+  private loading: Promise<void> | undefined;
+
+  /**
+   * Loads every category and publishes both lists; rejects, publishing nothing, when a request fails.
+   * A reload asked for while one is on its way shares it: the answer would be the same.
+   */
+  loadCategories(): Promise<void> {
+    this.loading ??= this.load().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     const categories = await fetchCompleteList((params) => this.apiClient.getCategories(params));
     this.addChildren(categories);
     this.categories$.next(categories);

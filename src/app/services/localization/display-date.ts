@@ -1,13 +1,5 @@
-import { formatDate, registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
-
 import { parseSiteDateTime } from '../api/site-time';
-
-/** Dates are always shown in Greek, whatever the interface language. */
-export const DISPLAY_LOCALE = 'el';
-
-// The Greek names of days and months come with the dates, not with the first screen.
-registerLocaleData(localeEl, DISPLAY_LOCALE);
+import { formatPattern } from './date-pattern';
 
 /** What the "date" pipe is given: an instant, milliseconds since the epoch, or a date-time text. */
 export type DateInput = Date | number | string | null | undefined;
@@ -54,9 +46,9 @@ export function formatDisplayDate(value: DateInput, format: string, todayAware =
   const date = toDisplayDate(value);
   if (!date) return '';
   if (todayAware) {
-    const isToday = formatDate(now, 'dd/MM', DISPLAY_LOCALE) === formatDate(date, 'dd/MM', DISPLAY_LOCALE);
+    const isToday = formatPattern(now, 'dd/MM') === formatPattern(date, 'dd/MM');
     if (isToday && format === 'EEEE') return 'Σήμερα';
     if (isToday && format === 'dd/MM') return '';
   }
-  return formatDate(date, format, DISPLAY_LOCALE);
+  return formatPattern(date, format);
 }

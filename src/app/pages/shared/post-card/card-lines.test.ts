@@ -93,7 +93,7 @@ describe('card lines', () => {
       { labels: [], date: withShow.date },
     ],
   ])('%s', (_name, post, options, expected) => {
-    expect(cardLines(post, 'post', options)).toMatchObject(expected);
+    expect(cardLines(post, 'post', 'excerpt', options)).toMatchObject(expected);
   });
 
   it('title card: the title and the date alone', () => {
@@ -104,6 +104,7 @@ describe('card lines', () => {
       labels: [],
       date: mix.date,
       accentLabel: '',
+      duration: '',
     });
   });
 
@@ -152,6 +153,29 @@ describe('card lines', () => {
       labels: [],
       date: '',
       accentLabel: '',
+      duration: '',
     });
+  });
+
+  it.each<[string, Post, string, string]>([
+    ['the excerpt by default', withoutShow, 'excerpt', '<p>Σύντομα <b>νέα</b></p>'],
+    [
+      'the content when asked',
+      { ...withoutShow, content: { rendered: '<p>Όλο το κείμενο</p>' } },
+      'content',
+      '<p>Όλο το κείμενο</p>',
+    ],
+    ['nothing for a post without content', withoutShow, 'content', ''],
+    ['no HTML under a show name', { ...withShow, content: { rendered: '<p>x</p>' } }, 'content', ''],
+  ])('shows %s under the title', (_name, post, text, expected) => {
+    expect(cardLines(post, 'post', text as 'excerpt' | 'content').excerptHtml).toBe(expected);
+  });
+
+  it.each<[string, Post, string]>([
+    ['a recording length', { ...withShow, acf: { media_duration: '58:12' } }, '58:12'],
+    ['no length', withShow, ''],
+    ['a length that is not text', { ...withShow, acf: { media_duration: 58 as unknown as string } }, ''],
+  ])('carries %s', (_name, post, expected) => {
+    expect(cardLines(post, 'post').duration).toBe(expected);
   });
 });

@@ -15,6 +15,9 @@ import { removeAccents } from '../../../services/text/remove-accents';
  */
 export type CardVariant = 'post' | 'group' | 'short' | 'mix' | 'ensemble' | 'title' | 'hit';
 
+/** Which of the post's HTML texts a card without a show name shows under the title. */
+export type CardText = 'excerpt' | 'content';
+
 /** A post as any card may show it: transformed, in a position group's own shape, or a search hit. */
 export type CardPost = Post | GroupPost | SearchHit;
 
@@ -40,6 +43,8 @@ export interface CardLines {
   date: string;
   /** The ensemble's name in the accent colour (ensemble cards). */
   accentLabel: string;
+  /** The recording's length as the site writes it (`acf.media_duration`); "" for none. */
+  duration: string;
 }
 
 /** A term's name, whether the post holds the term or the server's text for it. */
@@ -53,14 +58,35 @@ function termName(term: unknown): string {
 
 const capitals = (name: string) => (name ? removeAccents(name).toLocaleUpperCase('el') : '');
 
-/** The lines a card of `variant` shows for `post` (none for a missing post). */
+/** The site HTML of `text` on a post, in whichever shape the post holds it. */
+function postHtml(post: Post | GroupPost, text: CardText): string {
+  const value: unknown =
+    text === 'content' ? (post.content as { rendered?: unknown } | undefined)?.rendered : post.excerpt;
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The lines a card of `variant` shows for `item` (none for a missing post); `text` names the HTML
+ * shown under the title of a post without a show name.
+ */
 export function cardLines(
   item: CardPost | null | undefined,
   variant: CardVariant,
+  text: CardText = 'excerpt',
   options: CardOptions = {},
 ): CardLines {
-  const lines: CardLines = { heading: '', subheading: '', excerptHtml: '', labels: [], date: '', accentLabel: '' };
+  const lines: CardLines = {
+    heading: '',
+    subheading: '',
+    excerptHtml: '',
+    labels: [],
+    date: '',
+    accentLabel: '',
+    duration: '',
+  };
   if (!item) return lines;
+  const duration = (item.acf as { media_duration?: unknown } | undefined)?.media_duration;
+  lines.duration = typeof duration === 'string' ? duration : '';
   if (variant === 'hit') return hitLines(item as SearchHit, lines);
   const post = item as Post | GroupPost;
   const title = htmlToText(post.title?.rendered);
@@ -88,7 +114,7 @@ export function cardLines(
     lines.subheading = title;
   } else {
     lines.heading = title;
-    if (variant !== 'group') lines.excerptHtml = typeof post.excerpt === 'string' ? post.excerpt : '';
+    if (variant !== 'group') lines.excerptHtml = postHtml(post, text);
   }
   if (variant === 'group') return lines;
   lines.date = date;

@@ -34,6 +34,21 @@ describe('PostCardComponent', () => {
     expect((element.querySelector('.image') as HTMLElement).style.backgroundImage).toContain('a (1).jpg');
   });
 
+  it('puts the badge at the end with the recording length under it, and shows the content when asked', () => {
+    const element = render({
+      post: { ...post, content: { rendered: '<p>Περιεχόμενο</p>' }, acf: { media_duration: '45:00' } },
+      layout: 'row',
+      badge: 'end',
+      text: 'content',
+    });
+    expect(element.classList).toContain('badge-end');
+    expect(element.querySelector('.image .badge')).toBeNull();
+    expect(element.querySelector('.end .end-badge')?.getAttribute('src')).toBe('assets/player/play-sm.svg');
+    expect(element.querySelector('.end .duration')?.textContent).toBe('45:00');
+    expect(element.querySelector('.excerpt')?.textContent).toBe('Περιεχόμενο');
+    expect(element.querySelectorAll('a, button')).toHaveLength(1);
+  });
+
   it('lays the image beside the text in a row and shows nothing for a missing post', () => {
     const element = render({ post: undefined, layout: 'row' });
     expect(element.classList).toContain('row');
@@ -43,15 +58,15 @@ describe('PostCardComponent', () => {
 
   it.each([
     ['on the image by default', {}, 1, 0, null],
-    ['none without the badge', { badge: false }, 0, 0, null],
+    ['nowhere with none', { badge: 'none' }, 0, 0, null],
     [
       'at the end with the duration',
-      { duration: true, post: { ...post, acf: { media_duration: '45:10' } } },
+      { badge: 'end', post: { ...post, acf: { media_duration: '45:10' } } },
       0,
       1,
       '45:10',
     ],
-    ['at the end without a duration when the post has none', { duration: true }, 0, 1, null],
+    ['at the end without a duration when the post has none', { badge: 'end' }, 0, 1, null],
   ])('puts the play badge %s', (_name, inputs, onImage, atEnd, duration) => {
     const element = render({ post, ...inputs });
     expect(element.querySelectorAll('.image .badge').length).toBe(onImage);

@@ -3,13 +3,12 @@ import { RouterLink } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
-import { type CardOptions, type CardPost, type CardVariant, cardLines } from './card-lines';
+import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
 
 /**
  * The card in which pages show one post, opening the post's page as a whole: the post's image
  * with a small play badge, and the lines its variant gives. `layout` "stacked" puts the image
- * above the text, "row" beside it. With `duration` the badge stands at the card's end with the
- * post's duration under it.
+ * above the text, "row" beside it. The badge is decoration: only the whole card is a link.
  */
 @Component({
   selector: 'app-post-card',
@@ -17,7 +16,7 @@ import { type CardOptions, type CardPost, type CardVariant, cardLines } from './
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
-  host: { '[class]': 'layout()' },
+  host: { '[class]': 'layout()', '[class.badge-end]': "badge() === 'end'" },
 })
 export class PostCardComponent {
   readonly post = input<CardPost | null | undefined>();
@@ -27,22 +26,21 @@ export class PostCardComponent {
   readonly image = input<'image_sm' | 'image_xs'>('image_sm');
   /** Where a tap leads, e.g. "/ondemand/12"; none makes the card inert. */
   readonly link = input<string | null>();
+  /** The HTML under the title of a post without a show name: its excerpt or its content. */
+  readonly text = input<CardText>('excerpt');
+  /**
+   * Where the play badge sits: on the image, or at the card's end with the recording's length under
+   * it (and the image then square); "none" shows no badge.
+   */
+  readonly badge = input<'image' | 'end' | 'none'>('image');
   /** Whose name stands in bold over the title (variants `post` and `ensemble`). */
   readonly credit = input<NonNullable<CardOptions['credit']>>('show');
   /** Whether the station and ensemble names are shown (variant `post`). */
   readonly labels = input(true);
-  /** Whether the play badge is shown. */
-  readonly badge = input(true);
-  /** Puts the badge at the card's end with the post's `media_duration` under it. */
-  readonly duration = input(false);
 
   protected readonly lines = computed(() =>
-    cardLines(this.post(), this.variant(), { credit: this.credit(), labels: this.labels() }),
+    cardLines(this.post(), this.variant(), this.text(), { credit: this.credit(), labels: this.labels() }),
   );
-  protected readonly durationText = computed(() => {
-    const acf = (this.post() as { acf?: { media_duration?: unknown } } | null | undefined)?.acf;
-    return typeof acf?.media_duration === 'string' ? acf.media_duration : '';
-  });
   protected readonly background = computed(() => {
     const post = this.post() as Record<string, unknown> | null | undefined;
     const url = post?.[this.image()];

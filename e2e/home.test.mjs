@@ -1,0 +1,328 @@
+// The home page in a browser against the demo site: its sections, the station carousel's taps,
+// card links, and what stays when the site's requests fail.
+/* global innerWidth, HTMLMediaElement, HTMLAudioElement, getComputedStyle, requestAnimationFrame */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+
+const options = browserTestOptions();
+let app;
+let page;
+
+before(async () => {
+  if (!options.skip) app = await startApp();
+});
+after(async () => app?.close());
+
+beforeEach(async () => {
+  if (options.skip) return;
+  await app.demo.clearFaults();
+  await app.demo.clearLog();
+});
+
+/** The site's answer to a REST path, read directly. */
+const site = (path) => fetch(`${app.site.url}/wp-json/${path}`).then((res) => res.json());
+
+/** Opens the app at its start and waits for the home page; the audio element is watched. */
+async function open() {
+  await page?.close();
+  page = await app.newPage();
+  // The player's audio element is not in the document: keep a handle on it when it first plays.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      if (this instanceof HTMLAudioElement) window.__audio = this;
+      return play.apply(this, args);
+    };
+  });
+  await page.goto(app.site.url + '/');
+  await page.waitForURL(/\/home$/);
+  await page.locator('app-home').waitFor();
+}
+
+/** The API requests the demo site saw, as "path?query" under /wp-json/. */
+async function apiRequests() {
+  const log = await app.demo.log();
+  return log
+    .filter((entry) => entry.path.startsWith('/wp-json/'))
+    .map((entry) => entry.path.slice('/wp-json/'.length) + (entry.query ? '?' + entry.query : ''));
+}
+
+const home = (selector) => page.locator(`app-home ${selector}`);
+const texts = async (selector) => (await home(selector).allTextContents()).map((t) => t.trim());
+const hrefs = (selector) => home(selector).evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+const cardCounts = (selector) =>
+  home(selector).evaluateAll((sections) => sections.map((s) => s.querySelectorAll('app-post-card').length));
+
+const scrollTop = () => home('ion-content').evaluate(async (el) => (await el.getScrollElement()).scrollTop);
+
+/** Waits until the carousel has laid out its stations (it reports its centre then). */
+async function carouselReady() {
+  await home('circular-slider .box.laid-out').waitFor();
+}
+
+/** Scrolls the home content through its whole height, a screenshot at every screen. */
+async function screenshotsThrough(name) {
+  const content = home('ion-content');
+  const height = await content.evaluate(async (el) => (await el.getScrollElement()).scrollHeight);
+  let shot = 0;
+  for (let y = 0; y < height; y += 700) {
+    await content.evaluate((el, top) => el.scrollToPoint(0, top, 0), y);
+    await page.waitForFunction(async (top) => {
+      const scroller = await document.querySelector('app-home ion-content').getScrollElement();
+      return Math.abs(scroller.scrollTop - Math.min(top, scroller.scrollHeight - scroller.clientHeight)) < 2;
+    }, y);
+    await screenshot(page, `${name}-${shot++}`);
+  }
+  await content.evaluate((el) => el.scrollToTop(0));
+}
+
+test('the home page shows every section with the demo data', options, async () => {
+  await open();
+  const [before, afterGroups, menu, picks] = await Promise.all([
+    site('dovani/before_onDemand_positions'),
+    site('dovani/after_onDemand_positions'),
+    site('dovani/mobile-menu'),
+    site('dovani/handpicked-posts'),
+  ]);
+  await home('.categories app-category-tile').first().waitFor();
+  await home('.music-mixes app-post-card').first().waitFor();
+  await home('.after-group app-post-card').first().waitFor();
+  await carouselReady();
+
+  // the header: logo at the start, search and settings at the end, no back button
+  assert.equal(await home('app-page-header img.logo').getAttribute('src'), menu.info.app_logo.url);
+  assert.equal(await home('app-page-header ion-button.back').count(), 0);
+  assert.equal(await home('app-page-header ion-button.search').count(), 1);
+  assert.equal(await home('app-page-header ion-button.settings').count(), 1);
+
+  // the centre station's details: every demo station has a broadcast on air
+  assert.deepEqual(await texts('.station-details .live'), ['LIVE']);
+  assert.match((await texts('.station-details .times'))[0], /^\d\d:\d\d - \d\d:\d\d$/);
+  assert.match(await home('.station-details .program-link').getAttribute('href'), /^\/program\?radio=\d+$/);
+
+  // titles in their fixed order
+  const groupNames = (groups) =>
+    Object.keys(groups)
+      .sort()
+      .map((key) => groups[key].term.name);
+  assert.deepEqual(await texts('.section-header h2'), [
+    'Μη Χάσετε',
+    ...groupNames(before),
+    'On Demand',
+    'Podcasts',
+    ...groupNames(afterGroups),
+    'Music Mixes',
+    'Μουσικά Σύνολα',
+    'Κατηγορίες',
+  ]);
+
+  // the picks in the answer's order
+  const pickTypes = new Map(picks.posts.map((p) => [String(p.ID), p.post_type]));
+  assert.deepEqual(
+    await hrefs('.picks a.card'),
+    picks.order.map((id) => `/${pickTypes.get(id)}/${id}`),
+  );
+
+  // the groups: every post before the on-demand row, the first eight after the podcasts
+  const sorted = (groups) =>
+    Object.keys(groups)
+      .sort()
+      .map((key) => groups[key]);
+  assert.deepEqual(
+    await cardCounts('.before-group'),
+    sorted(before).map((g) => g.posts.length),
+  );
+  assert.deepEqual(
+    await cardCounts('.after-group'),
+    sorted(afterGroups).map((g) => Math.min(8, g.posts.length)),
+  );
+  const route = {
+    show: 'show',
+    category: 'category',
+    'mousika-synola': 'mousiko-synolo',
+    'music-mixes': 'music-mixes',
+  };
+  assert.deepEqual(
+    await hrefs('.before-group a.more, .after-group a.more'),
+    [...sorted(before), ...sorted(afterGroups)].map((g) => `/${route[g.term.taxonomy]}/${g.term.id}`),
+  );
+
+  // the four-column rows
+  const columns = (section) =>
+    home(`${section} .column`).evaluateAll((all) => all.map((c) => c.querySelectorAll('app-post-card').length));
+  assert.deepEqual(await columns('.on-demands'), [3, 3, 3, 3]);
+  assert.deepEqual(await columns('.podcasts'), [2, 2, 2, 2]);
+  assert.deepEqual(await columns('.music-mixes'), [3, 3, 3, 3]);
+  assert.ok((await home('.ensembles app-post-card').count()) > 0);
+  assert.ok((await home('.ensembles .accent').first().textContent()).trim().length > 0);
+
+  // the category grid: slides of up to four tiles, and the link to all of them
+  const slides = await home('app-category-slides .slide').evaluateAll((all) =>
+    all.map((s) => s.querySelectorAll('app-category-tile').length),
+  );
+  assert.ok(slides.length > 0 && slides.slice(0, -1).every((n) => n === 4) && slides.at(-1) <= 4, String(slides));
+  assert.deepEqual(await hrefs('.categories a.more'), ['/categories']);
+
+  // the requests of the sections, as sent
+  const ensembles = menu.musicalEnsembles.children.map((c) => c.term_id).join(',');
+  const requests = await apiRequests();
+  for (const expected of [
+    'dovani/handpicked-posts',
+    'wp/v2/podcast?per_page=8&_embed=',
+    'wp/v2/ondemand?per_page=12&_embed=',
+    'wp/v2/music-mix?per_page=12&_embed=',
+    `wp/v2/ondemand?per_page=6&mousika-synola=${encodeURIComponent(ensembles)}&_embed=`,
+    'dovani/before_onDemand_positions',
+    'dovani/after_onDemand_positions',
+  ]) {
+    assert.ok(
+      requests.some((r) => r === expected || decodeURIComponent(r) === decodeURIComponent(expected)),
+      `${expected} in ${requests.join('\n')}`,
+    );
+  }
+
+  // the dark band: white text on a dark background
+  const band = await home('.ensembles').evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { color: style.color, background: style.backgroundColor };
+  });
+  assert.equal(band.color, 'rgb(255, 255, 255)');
+  assert.notEqual(band.background, 'rgba(0, 0, 0, 0)');
+
+  await screenshotsThrough('home');
+  assert.deepEqual(app.errors, []);
+});
+
+/** The box of the carousel disc of a station that stands in view, or null. */
+const discInView = (name) =>
+  home(`circular-slider button.item[aria-label="${name}"]`).evaluateAll((items) => {
+    for (const item of items) {
+      const box = item.getBoundingClientRect();
+      if (box.left >= 0 && box.right <= innerWidth) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return null;
+  });
+
+test('a tap on a carousel station plays it: the audio plays and the mini player shows it', options, async () => {
+  await open();
+  await carouselReady();
+  // the centre station at start is the second of the carousel; its programme link names it
+  const centre = await home('.station-details .program-link').getAttribute('href');
+  const id = Number(centre.split('=')[1]);
+  const station = await site(`wp/v2/radio/${id}`);
+  const disc = await discInView(station.name);
+  assert.ok(disc, `${station.name} stands in view`);
+  await page.mouse.click(disc.x, disc.y);
+
+  await page.waitForFunction(() => window.__audio && !window.__audio.paused && window.__audio.currentTime > 0, null, {
+    timeout: 15_000,
+  });
+  assert.equal(await page.evaluate(() => window.__audio.src), station.acf.radio_live_streaming_url);
+  await page.locator('app-footer .mini-player .control.pause').waitFor();
+  const track = (await page.locator('app-footer .mini-player .track').textContent()).trim();
+  assert.ok(track.length > 0);
+  assert.ok(
+    (await app.demo.log()).some((entry) => entry.path === new URL(station.acf.radio_live_streaming_url).pathname),
+  );
+  await screenshot(page, 'home-playing');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a station with sub-stations opens their page; a card and a group link open their pages', options, async () => {
+  await open();
+  await carouselReady();
+  await home('circular-slider button.item[aria-label="Περιφερειακοί Σταθμοί"]').first().dispatchEvent('click');
+  await page.waitForURL(/\/sub-radios\/15$/);
+  await page.locator('app-sub-radios').waitFor();
+  await page.goBack();
+  await page.waitForURL(/\/home$/);
+
+  const card = home('.on-demands a.card').first();
+  const href = await card.getAttribute('href');
+  assert.match(href, /^\/ondemand\/\d+$/);
+  await card.click();
+  await page.waitForURL(new RegExp(href + '$'));
+  await page.locator('app-on-demand').waitFor();
+  assert.ok((await scrollTop()) > 0, 'the card stood below the first screen');
+  await page.goBack();
+  await page.waitForURL(/\/home$/);
+  // the entry scroll: back at the top on a return
+  await page.waitForFunction(async () => {
+    const scroller = await document.querySelector('app-home ion-content').getScrollElement();
+    return scroller.scrollTop === 0;
+  });
+
+  const more = home('.before-group a.more').first();
+  const moreHref = await more.getAttribute('href');
+  await more.click();
+  await page.waitForURL(new RegExp(moreHref + '$'));
+  assert.deepEqual(app.errors, []);
+});
+
+test('a return refreshes the sections; a failed refresh keeps what they showed', options, async () => {
+  await open();
+  await home('.on-demands app-post-card').first().waitFor();
+  await home('.picks app-post-card').first().waitFor();
+  const shown = {
+    onDemands: await hrefs('.on-demands a.card'),
+    podcasts: await hrefs('.podcasts a.card'),
+    picks: await hrefs('.picks a.card'),
+  };
+
+  await home('.music-mixes a.card').first().click();
+  await page.waitForURL(/\/music-mix\/\d+$/);
+  await page.locator('app-music-mix').waitFor();
+  await app.demo.fault({ route: 'wp/v2/podcast', status: 500 });
+  await app.demo.clearLog();
+  const answered = (path) => page.waitForResponse((res) => new URL(res.url()).pathname.endsWith(path));
+  const answers = Promise.all([answered('/wp/v2/podcast'), answered('/dovani/after_onDemand_positions')]);
+  await page.goBack();
+  await page.waitForURL(/\/home$/);
+  await answers;
+  // the return asked again (posts, categories, picks) and the podcast failure changed nothing
+  const requests = await apiRequests();
+  assert.ok(requests.includes('wp/v2/podcast?per_page=8&_embed='), requests.join('\n'));
+  assert.ok(requests.includes('dovani/handpicked-posts'), requests.join('\n'));
+  assert.ok(
+    requests.some((r) => r.startsWith('wp/v2/categories')),
+    requests.join('\n'),
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  assert.deepEqual(await hrefs('.on-demands a.card'), shown.onDemands);
+  assert.deepEqual(await hrefs('.podcasts a.card'), shown.podcasts);
+  assert.deepEqual(await hrefs('.picks a.card'), shown.picks);
+  assert.deepEqual(app.errors, []);
+});
+
+for (const [route, hidden] of [
+  ['wp/v2/ondemand', ['.on-demands', '.podcasts', '.music-mixes', '.picks app-post-card', '.ensembles app-post-card']],
+  ['dovani/handpicked-posts', ['.picks app-post-card', '.before-group', '.after-group']],
+  ['wp/v2/categories', ['app-category-tile']],
+]) {
+  test(`with ${route} failing the page keeps its header, carousel and the rest`, options, async () => {
+    await app.demo.fault({ route, status: 500 });
+    await open();
+    await carouselReady();
+    await home('app-page-header img.logo').waitFor();
+    if (route !== 'wp/v2/categories') await home('app-category-tile').first().waitFor();
+    if (route === 'dovani/handpicked-posts') await home('.on-demands app-post-card').first().waitFor();
+    if (route === 'wp/v2/categories') await home('.on-demands app-post-card').first().waitFor();
+    // the failing request has been answered before the sections are read
+    await page.waitForFunction(
+      async (path) => (await (await fetch('/__demo/log')).json()).some((e) => e.path.startsWith('/wp-json/' + path)),
+      route,
+    );
+    for (const selector of hidden) assert.equal(await home(selector).count(), 0, selector);
+    assert.deepEqual(
+      await texts('.section-header h2').then((t) =>
+        t.filter((x) => ['Μη Χάσετε', 'Μουσικά Σύνολα', 'Κατηγορίες'].includes(x)),
+      ),
+      ['Μη Χάσετε', 'Μουσικά Σύνολα', 'Κατηγορίες'],
+    );
+    assert.deepEqual(await texts('.station-details .live'), ['LIVE']);
+    await screenshot(page, `home-failing-${route.replaceAll('/', '-')}`);
+    assert.deepEqual(app.errors, []);
+  });
+}

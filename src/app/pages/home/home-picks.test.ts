@@ -1,0 +1,38 @@
+import type { HandpickedPosts, Post } from '../../services/records';
+import { orderPicks, pickIds } from './home-picks';
+
+const post = (id: number, type: string): Post => ({ id, type });
+
+describe('the editors picks', () => {
+  const answer: HandpickedPosts = {
+    posts: [
+      { post_type: 'podcast', ID: 12 },
+      { post_type: 'article', ID: 40 },
+      { post_type: 'ondemand', ID: 7 },
+      { post_type: 'ondemand', ID: 9 },
+      { post_type: 'podcast', ID: 3 },
+    ],
+    order: ['12', '7'],
+  };
+
+  it('fetches the on-demand and podcast ids in answer order, no other type', () => {
+    expect(pickIds(answer)).toEqual({ ondemand: [7, 9], podcast: [12, 3] });
+    expect(pickIds(undefined)).toEqual({ ondemand: [], podcast: [] });
+  });
+
+  it('orders the fetched posts by the answer order: "12", "7" shows the podcast first', () => {
+    const picks = orderPicks(answer.order, [post(7, 'ondemand'), post(9, 'ondemand')], [post(12, 'podcast')]);
+    expect(picks.map((p) => [p.type, p.id])).toEqual([
+      ['podcast', 12],
+      ['ondemand', 7],
+    ]);
+  });
+
+  it('takes the on-demand broadcast when both types have the id, and gives no card for an id not fetched', () => {
+    const picks = orderPicks(['5', '40', ' 9', 'x'], [post(5, 'ondemand'), post(9, 'ondemand')], [post(5, 'podcast')]);
+    expect(picks.map((p) => [p.type, p.id])).toEqual([
+      ['ondemand', 5],
+      ['ondemand', 9],
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import type { HandpickedPosts, Post } from '../../services/records';
+
+/** The ids of the picks to fetch, by post type, in answer order. */
+export interface PickIds {
+  ondemand: number[];
+  podcast: number[];
+}
+
+/** The on-demand and podcast ids among the picks; picks of other types are not fetched. */
+export function pickIds(answer: HandpickedPosts | null | undefined): PickIds {
+  const ids: PickIds = { ondemand: [], podcast: [] };
+  for (const pick of answer?.posts ?? []) {
+    const id = pick?.ID;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) continue;
+    if (pick.post_type === 'ondemand') ids.ondemand.push(id);
+    else if (pick.post_type === 'podcast') ids.podcast.push(id);
+  }
+  return ids;
+}
+
+/**
+ * The picks in the order of `order` (post ids as decimal texts): for each entry the first of the
+ * fetched on-demand broadcasts, then podcasts, with that id. An entry that matches no fetched post
+ * gives no card.
+ */
+export function orderPicks(order: readonly unknown[] | null | undefined, onDemands: Post[], podcasts: Post[]): Post[] {
+  const fetched = [...onDemands, ...podcasts];
+  const picks: Post[] = [];
+  for (const entry of order ?? []) {
+    const id = Number.parseInt(String(entry), 10);
+    const post = fetched.find((candidate) => candidate.id === id);
+    if (post) picks.push(post);
+  }
+  return picks;
+}

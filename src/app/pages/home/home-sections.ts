@@ -1,0 +1,22 @@
+/** How many cards each column holds in the four-column rows of the home page. */
+export const HOME_COLUMN_SIZE = {
+  onDemands: 3,
+  podcasts: 2,
+  afterGroups: 2,
+  musicMixes: 3,
+} as const;
+
+/** How many posts each list of the post refresh asks for. */
+export const HOME_PAGE_SIZE = {
+  podcasts: 8,
+  onDemands: 12,
+  musicMixes: 12,
+  musicalEnsembleOnDemands: 6,
+} as const;
+
+/** The post route of a post ("/ondemand/12"); a card without a type or id leads nowhere. */
+export function postLink(type: string | null | undefined, post: { id?: unknown } | null | undefined): string | null {
+  const id = post?.id;
+  if (!type || typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
+  return `/${type}/${id}`;
+}

@@ -1,0 +1,399 @@
+import { type HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ReplaySubject, Subject } from 'rxjs';
+
+import { PAGE_ENTRY_EVENT } from '../../frame/page-entry';
+import { PlayerService } from '../../player/player.service';
+import { CategoriesService } from '../../services/categories/categories.service';
+import { environment } from '../../services/config/environment';
+import { MenuService } from '../../services/menu/menu.service';
+import type { Broadcast, Category, GroupPost, Menu, Post, PostGroup, Radio } from '../../services/records';
+import { siteCalendarDate } from '../../services/api/site-time';
+import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
+import { HomePage } from './home.page';
+
+const api = environment.apiUrl + '/';
+const withEnsembles: Menu = {
+  items: [],
+  info: { app_logo: { url: 'https://site/logo.png' } },
+  musicalEnsembles: { children: [{ term_id: 400 }, { term_id: 401 }] },
+};
+
+const POST_REQUESTS = [
+  'wp/v2/podcast?per_page=8&_embed=',
+  'wp/v2/ondemand?per_page=12&_embed=',
+  'wp/v2/music-mix?per_page=12&_embed=',
+  'wp/v2/ondemand?per_page=6&mousika-synola=400,401&_embed=',
+];
+const PICKS = 'dovani/handpicked-posts';
+
+const posts = (type: string, from: number, count: number): Post[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, type, title: { rendered: `${type} ${from + i}` } }));
+
+/** A broadcast on air now on the station: from the start of today to the start of the day after tomorrow, site time. */
+function onAir(id: number, station: number, title?: string, showId?: number): Broadcast {
+  const siteDay = (instant: number) => siteCalendarDate(new Date(instant)) + 'T00:00:00';
+  return {
+    id,
+    radio: [station],
+    title,
+    show_id: showId,
+    show_producer: 'Μαρία',
+    acf: { broadcast_start: siteDay(Date.now()), broadcast_stop: siteDay(Date.now() + 2 * 86_400_000) },
+  };
+}
+
+describe('HomePage', () => {
+  let log: string[];
+  let menu$: ReplaySubject<Menu>;
+  let radios$: ReplaySubject<RadioGroups>;
+  let broadcasts$: ReplaySubject<Broadcast[]>;
+  let categories$: ReplaySubject<Category[]>;
+  let resume$: Subject<void>;
+  let radioService: { emitNewBroadcastsValue: ReturnType<typeof vi.fn> };
+  let player: {
+    radio: Radio | undefined;
+    isPlaying: () => boolean;
+    openModal: ReturnType<typeof vi.fn>;
+    load: ReturnType<typeof vi.fn>;
+    play: ReturnType<typeof vi.fn>;
+  };
+  let http: HttpTestingController;
+
+  const logRequests: HttpInterceptorFn = (request, next) => {
+    log.push(request.urlWithParams.slice(api.length));
+    return next(request);
+  };
+
+  beforeEach(() => {
+    log = [];
+    menu$ = new ReplaySubject(1);
+    radios$ = new ReplaySubject(1);
+    broadcasts$ = new ReplaySubject(1);
+    categories$ = new ReplaySubject(1);
+    resume$ = new Subject();
+    radioService = { emitNewBroadcastsValue: vi.fn(async () => void log.push('broadcasts')) };
+    player = {
+      radio: undefined,
+      isPlaying: () => false,
+      openModal: vi.fn(() => void log.push('open')),
+      load: vi.fn(async () => void log.push('load')),
+      play: vi.fn(async () => void log.push('play')),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([logRequests])),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: MenuService, useValue: { menu: menu$ } },
+        { provide: RadioService, useValue: { radios$, broadcasts$, ...radioService } },
+        {
+          provide: CategoriesService,
+          useValue: { appCategories: categories$, loadCategories: async () => void log.push('categories') },
+        },
+        { provide: PlayerService, useValue: player },
+        { provide: Platform, useValue: { resume: resume$ } },
+        { provide: MenuController, useValue: { open: vi.fn(async () => true) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    try {
+      http.verify();
+    } finally {
+      // A failed check leaves the next test a fresh module all the same.
+      TestBed.resetTestingModule();
+    }
+  });
+
+  async function create() {
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  const enter = (element: HTMLElement) => element.dispatchEvent(new CustomEvent(PAGE_ENTRY_EVENT));
+  const pending = (path: string) => http.expectOne((request) => request.urlWithParams === api + path);
+
+  /** Answers the post refresh: every request of `answers` with its list. */
+  function answerPosts(answers: Record<string, Post[] | 'fail'>) {
+    for (const [path, body] of Object.entries(answers)) {
+      const request = pending(path);
+      if (body === 'fail') request.flush('down', { status: 500, statusText: 'Server Error' });
+      else request.flush(body);
+    }
+  }
+
+  /** Answers the picks request and the four requests that follow it. */
+  function answerPicks(before: PostGroup[], after: PostGroup[], fail?: 'positions') {
+    pending(PICKS).flush({
+      posts: [
+        { post_type: 'ondemand', ID: 7 },
+        { post_type: 'podcast', ID: 12 },
+        { post_type: 'article', ID: 3 },
+      ],
+      order: ['12', '3', '7'],
+    });
+    pending('wp/v2/ondemand?include=7&per_page=1&_embed=').flush(posts('ondemand', 7, 1));
+    pending('wp/v2/podcast?include=12&per_page=1&_embed=').flush(posts('podcast', 12, 1));
+    const groups = (list: PostGroup[]) => Object.fromEntries(list.map((group, i) => [String(i), group]));
+    pending('dovani/before_onDemand_positions').flush(groups(before));
+    // The last request of the join fails: the others have answered and are dropped.
+    if (fail) pending('dovani/after_onDemand_positions').flush('down', { status: 500, statusText: 'Server Error' });
+    else pending('dovani/after_onDemand_positions').flush(groups(after));
+  }
+
+  const text = (element: HTMLElement, selector: string) =>
+    Array.from(element.querySelectorAll(selector)).map((node) => node.textContent?.trim());
+
+  it('asks for the picks at once and for the posts with a category reload once the menu is there', async () => {
+    const fixture = await create();
+    expect(log).toEqual([PICKS]);
+    pending(PICKS);
+    menu$.next(withEnsembles);
+    expect(log.slice(1)).toEqual([...POST_REQUESTS, 'categories']);
+    POST_REQUESTS.forEach((path) => pending(path));
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('img.logo')?.getAttribute('src')).toBe(
+      'https://site/logo.png',
+    );
+  });
+
+  it('sends nothing more on the first entry; every later entry refreshes the posts, the categories, then the picks', async () => {
+    menu$.next(withEnsembles);
+    const fixture = await create();
+    expect(log).toEqual([...POST_REQUESTS, 'categories', PICKS]);
+    [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
+    log = [];
+    enter(fixture.nativeElement);
+    expect(log).toEqual([]);
+    for (let entry = 2; entry <= 3; entry++) {
+      enter(fixture.nativeElement);
+      expect(log).toEqual([...POST_REQUESTS, 'categories', PICKS]);
+      [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
+      log = [];
+    }
+  });
+
+  it('replaces the four post lists together and keeps them all when one request fails', async () => {
+    menu$.next(withEnsembles);
+    const fixture = await create();
+    const element: HTMLElement = fixture.nativeElement;
+    pending(PICKS);
+    answerPosts({
+      [POST_REQUESTS[0]]: posts('podcast', 100, 3),
+      [POST_REQUESTS[1]]: posts('ondemand', 200, 5),
+      [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
+      [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
+    });
+    await fixture.whenStable();
+    const columns = () =>
+      Array.from(element.querySelectorAll('.on-demands .column')).map(
+        (c) => c.querySelectorAll('app-post-card').length,
+      );
+    expect(columns()).toEqual([3, 2, 0, 0]);
+    expect(element.querySelectorAll('.podcasts app-post-card').length).toBe(3);
+    expect(element.querySelectorAll('.music-mixes app-post-card').length).toBe(2);
+    expect(element.querySelectorAll('.ensembles app-post-card').length).toBe(2);
+    expect(element.querySelector('.on-demands a.card')?.getAttribute('href')).toBe('/ondemand/200');
+    expect(element.querySelector('.music-mixes a.card')?.getAttribute('href')).toBe('/music-mix/300');
+
+    enter(element);
+    enter(element);
+    answerPosts({
+      [POST_REQUESTS[0]]: posts('podcast', 500, 1),
+      [POST_REQUESTS[2]]: posts('music-mix', 600, 1),
+      [POST_REQUESTS[3]]: posts('ondemand', 700, 1),
+      [POST_REQUESTS[1]]: 'fail',
+    });
+    pending(PICKS);
+    await fixture.whenStable();
+    expect(columns()).toEqual([3, 2, 0, 0]);
+    expect(element.querySelectorAll('.podcasts app-post-card').length).toBe(3);
+    expect(element.querySelector('.ensembles a.card')?.getAttribute('href')).toBe('/ondemand/400');
+  });
+
+  it('keeps the titled sections with empty lists and hides the rows without posts', async () => {
+    const fixture = await create();
+    pending(PICKS);
+    const element: HTMLElement = fixture.nativeElement;
+    expect(text(element, 'h2')).toEqual(['Μη Χάσετε', 'Μουσικά Σύνολα', 'Κατηγορίες']);
+    expect(text(element, '.categories a.more')).toEqual(['Όλες οι κατηγορίες']);
+    expect(element.querySelector('.categories a.more')?.getAttribute('href')).toBe('/categories');
+  });
+
+  it('without ensemble ids asks for no ensemble broadcasts and loads the three other lists', async () => {
+    menu$.next({ items: [], info: {} });
+    const fixture = await create();
+    expect(log).toEqual([...POST_REQUESTS.slice(0, 3), 'categories', PICKS]);
+    pending(PICKS);
+    answerPosts({
+      [POST_REQUESTS[0]]: posts('podcast', 100, 1),
+      [POST_REQUESTS[1]]: posts('ondemand', 200, 1),
+      [POST_REQUESTS[2]]: posts('music-mix', 300, 1),
+    });
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelectorAll('.podcasts app-post-card, .on-demands app-post-card').length).toBe(2);
+    expect(element.querySelectorAll('.ensembles app-post-card').length).toBe(0);
+  });
+
+  it('orders the picks, shows the groups with their links, and keeps them when a joined request fails', async () => {
+    const fixture = await create();
+    const element: HTMLElement = fixture.nativeElement;
+    const group = (taxonomy: string, id: number, count: number): PostGroup => ({
+      term: { id, name: `${taxonomy} ${id}`, taxonomy },
+      posts: posts('ondemand', id * 100, count).map((post) => ({
+        ...post,
+        date: '2026-12-01 10:00:00',
+      })) as GroupPost[],
+    });
+    answerPicks(
+      [group('show', 302, 5), group('radio', 11, 1)],
+      [group('category', 41, 11), group('mousika-synola', 400, 2)],
+    );
+    await fixture.whenStable();
+
+    // "12", "3", "7": the podcast first, the article (not fetched) gives no card
+    expect(Array.from(element.querySelectorAll('.picks a.card')).map((a) => a.getAttribute('href'))).toEqual([
+      '/podcast/12',
+      '/ondemand/7',
+    ]);
+    expect(text(element, '.before-group h2')).toEqual(['show 302', 'radio 11']);
+    expect(
+      Array.from(element.querySelectorAll('.before-group')).map(
+        (s) => s.querySelector('a.more')?.getAttribute('href') ?? null,
+      ),
+    ).toEqual(['/show/302', null]);
+    expect(element.querySelectorAll('.before-group')[0].querySelectorAll('app-post-card').length).toBe(5);
+    const after = element.querySelectorAll('.after-group');
+    expect(after[0].querySelectorAll('app-post-card').length).toBe(8);
+    expect(Array.from(after).map((s) => s.querySelector('a.more')?.getAttribute('href'))).toEqual([
+      '/category/41',
+      '/mousiko-synolo/400',
+    ]);
+    expect(after[1].querySelector('a.card')?.getAttribute('href')).toBe('/ondemand/40000');
+
+    enter(element);
+    enter(element);
+    // no menu yet: the post refresh asks for three lists
+    POST_REQUESTS.slice(0, 3).forEach((path) => pending(path));
+    answerPicks([], [], 'positions');
+    await fixture.whenStable();
+    expect(element.querySelectorAll('.picks a.card').length).toBe(2);
+    expect(element.querySelectorAll('.before-group').length).toBe(2);
+    expect(element.querySelectorAll('.after-group').length).toBe(2);
+  });
+
+  describe('stations', () => {
+    const sub: Radio = { id: 21, name: 'Υπο' };
+    let stations: Radio[];
+
+    beforeEach(() => {
+      stations = [
+        { id: 11, name: 'Πρώτο', description: 'Ο πρώτος' },
+        { id: 12, name: 'Δεύτερο', description: 'Ο δεύτερος', acf: { radio_live_streaming_url: 'https://s/12.mp3' } },
+        { id: 15, name: 'Περιφερειακοί', subRadios: [sub] },
+        { id: 17, name: 'Σπορ', subRadios: [] },
+      ];
+    });
+
+    async function withStations() {
+      radios$.next({ carousel: stations, program: [], list: [] });
+      const fixture = await create();
+      pending(PICKS);
+      return fixture;
+    }
+
+    const details = (element: HTMLElement) => element.querySelector('.station-details') as HTMLElement;
+
+    it('shows the second station first, with its broadcast, and follows the centre station', async () => {
+      broadcasts$.next([onAir(1, 12, 'Πρωινή Ζώνη', 302), onAir(2, 21, 'Υπο')]);
+      const fixture = await withStations();
+      const element: HTMLElement = fixture.nativeElement;
+      await fixture.whenStable();
+      expect(text(element, '.station-details .live')).toEqual(['LIVE']);
+      expect(details(element).querySelector('.show-link')?.getAttribute('href')).toBe('/show/302');
+      expect(text(element, '.station-details .title')).toEqual(['Πρωινή Ζώνη']);
+      expect(text(element, '.station-details .producer')).toEqual(['Μαρία']);
+      expect(text(element, '.station-details .times')[0]).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
+      expect(details(element).querySelector('.program-link')?.getAttribute('href')).toBe('/program?radio=12');
+      expect(sub.broadcast).toBeUndefined();
+
+      fixture.componentInstance.centerRadioChanged(stations[0]);
+      await fixture.whenStable();
+      expect(text(element, '.station-details .live')).toEqual([]);
+      expect(text(element, '.station-details .description')).toEqual(['Ο πρώτος']);
+
+      // a new list reaches the details of the station shown
+      broadcasts$.next([onAir(3, 11)]);
+      await fixture.whenStable();
+      expect(text(element, '.station-details .live')).toEqual(['LIVE']);
+      expect(text(element, '.station-details .description')).toEqual(['Ο πρώτος']);
+      expect(stations[1].broadcast?.id).toBe(1);
+    });
+
+    it('without stations holds only the programme link, without a station', async () => {
+      const fixture = await create();
+      pending(PICKS);
+      const element = details(fixture.nativeElement);
+      expect(element.children.length).toBe(1);
+      expect(element.querySelector('.program-link')?.getAttribute('href')).toBe('/program');
+    });
+
+    it('plays a tapped station: opens the player, loads it with its broadcast, then plays', async () => {
+      const broadcast = onAir(1, 12, 'Πρωινή Ζώνη');
+      broadcasts$.next([broadcast]);
+      const fixture = await withStations();
+      log = [];
+      fixture.componentInstance.selectedRadioChanged(stations[1]);
+      await vi.waitFor(() => expect(log).toEqual(['open', 'load', 'play']));
+      expect(player.load).toHaveBeenCalledWith({
+        media: PlayerService.convertRadioToMedia(stations[1], broadcast),
+        radio: stations[1],
+        broadcast,
+      });
+
+      log = [];
+      player.radio = { id: 12 };
+      fixture.componentInstance.selectedRadioChanged(stations[1]);
+      await vi.waitFor(() => expect(log).toEqual(['open', 'play']));
+
+      log = [];
+      fixture.componentInstance.selectedRadioChanged(stations[3]);
+      await vi.waitFor(() => expect(log).toEqual(['open', 'load', 'play']));
+    });
+
+    it('opens the sub-stations page of a station that has sub-stations', async () => {
+      const fixture = await withStations();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      fixture.componentInstance.selectedRadioChanged(stations[2]);
+      expect(navigate).toHaveBeenCalledWith('/sub-radios/15');
+      expect(player.openModal).not.toHaveBeenCalled();
+    });
+
+    it('fetches the current broadcasts again on every resume', async () => {
+      await withStations();
+      resume$.next();
+      resume$.next();
+      expect(radioService.emitNewBroadcastsValue).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('shows the categories as slides of four tiles', async () => {
+    const fixture = await create();
+    pending(PICKS);
+    categories$.next(
+      Array.from({ length: 9 }, (_, i) => ({ id: i + 1, acf: { category_display_name: `Κατηγορία ${i + 1}` } })),
+    );
+    await fixture.whenStable();
+    const slides = (fixture.nativeElement as HTMLElement).querySelectorAll('app-category-slides .slide');
+    expect(Array.from(slides).map((slide) => slide.querySelectorAll('app-category-tile').length)).toEqual([4, 4, 1]);
+  });
+});
