@@ -390,10 +390,23 @@ const routeTable = [
   ['/list/ondemand', 'app-list', [], []],
 ];
 
+/** Waits until the demo site's log has taken no new entry for a while: the pages' own requests are in. */
+async function logQuiet() {
+  let count = -1;
+  for (let i = 0; i < 40; i++) {
+    const now = (await app.demo.log()).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 for (const language of ['el', 'en']) {
   test(`every route opens its page, its resolvers asking with the stored language "${language}"`, options, async () => {
     await open(language);
     for (const [path, selector, el, en] of routeTable) {
+      // Each page asks for its own content once its resolvers have answered: their requests come first.
+      await logQuiet();
       await app.demo.clearLog();
       await navigateInApp(path);
       await page.waitForFunction((expected) => location.pathname + location.search === expected, path);
@@ -403,7 +416,7 @@ for (const language of ['el', 'en']) {
       const requests = (await apiRequests()).filter(
         (r) => !r.startsWith('wp/v2/broadcast') && !r.startsWith('wp/v2/radio') && !/^wp\/v2\/[a-z-]+(\?|$)/.test(r),
       );
-      assert.deepEqual(requests, expected, path);
+      assert.deepEqual(requests.slice(0, expected.length), expected, path);
     }
     assert.deepEqual(app.errors, []);
   });

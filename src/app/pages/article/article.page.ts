@@ -6,7 +6,7 @@ import {
   computed,
   inject,
   input,
-  linkedSignal,
+  signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -57,8 +57,15 @@ export class ArticlePage implements OnInit {
   /** The article the route resolved. */
   readonly post = input.required<Post>();
 
+  /** The version in the current language that replaces the route's article, while that article stays. */
+  private readonly version = signal<{ of: Post; article: Post } | undefined>(undefined);
+
   /** The article shown: the route's, or its version in the current language once that has arrived. */
-  protected readonly article = linkedSignal(() => this.post());
+  protected readonly article = computed(() => {
+    const post = this.post();
+    const version = this.version();
+    return version && version.of === post ? version.article : post;
+  });
 
   protected readonly cover = computed(() => getPropertyAsURL(this.article().image));
   protected readonly radioLogo = computed(() => this.article().radio?.radio_logo?.sizes?.medium ?? '');
@@ -85,7 +92,7 @@ export class ArticlePage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((version) => this.article.set(version));
+      .subscribe((article) => this.version.set({ of: this.post(), article }));
   }
 
   /** Shares the article shown, a version in the current language included. */

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EMPTY, ReplaySubject, catchError, forkJoin, switchMap } from 'rxjs';
+import { EMPTY, ReplaySubject, catchError, combineLatest, switchMap } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { onEveryEntry, scrollToTopOnEntry } from '../../frame/page-entry';
@@ -44,7 +44,8 @@ export class SelectionsPage {
     this.viewDidEnter$
       .pipe(
         switchMap(() =>
-          forkJoin([
+          // Both single answers together (as forkJoin would; combineLatest is in the start-up code already).
+          combineLatest([
             this.apiClient.getMusicMixes(new HttpParams().set('per_page', '12')),
             this.apiClient.getSelections(),
           ]).pipe(catchError(() => EMPTY)),

@@ -1,10 +1,6 @@
-/** A term as a link names it: its taxonomy and its id. */
-export interface LinkedTerm {
-  id?: number | string | null;
-  taxonomy?: string | null;
-}
+import type { GroupTerm } from '../../services/records';
 
-/** The taxonomies that have a page of their own, with the first segment of that page's route. */
+/** The app's page route of each taxonomy that has one. */
 const TERM_PAGE_ROUTES: Readonly<Record<string, string>> = {
   show: 'show',
   category: 'category',
@@ -13,13 +9,13 @@ const TERM_PAGE_ROUTES: Readonly<Record<string, string>> = {
 };
 
 /**
- * The app route of a term's page ("/" + route + "/" + id), or null when its taxonomy has no page
- * (stations, tags) or the term has no id to name.
+ * The in-app address of a term's page ("/show/302", "/mousiko-synolo/400"), or null for a term
+ * whose taxonomy has no page of its own ("radio", "post_tag", …) or that has no usable id.
  */
-export function termRoute(term: LinkedTerm | null | undefined): string | null {
+export function termRoute(term: GroupTerm | null | undefined): string | null {
   const taxonomy = term?.taxonomy;
   if (!taxonomy || !Object.hasOwn(TERM_PAGE_ROUTES, taxonomy)) return null;
-  const id = String(term.id ?? '');
-  if (!/^[1-9]\d*$/.test(id)) return null;
+  const id = term.id;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
   return `/${TERM_PAGE_ROUTES[taxonomy]}/${id}`;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -38,8 +38,13 @@ export class SubRadiosPage {
     return groups.carousel.find((radio) => radio.id === id) ?? null;
   });
   protected readonly allSubRadios = computed(() => this.parentRadio()?.subRadios ?? []);
+  /** The pages shown of one list of sub-stations. */
+  private readonly paging = signal<{ list: readonly Radio[]; pages: number }>({ list: [], pages: 1 });
   /** Pages shown; back to the first whenever the station or its sub-stations change. */
-  private readonly pageNumber = linkedSignal({ source: this.allSubRadios, computation: () => 1 });
+  private readonly pageNumber = computed(() => {
+    const paging = this.paging();
+    return paging.list === this.allSubRadios() ? paging.pages : 1;
+  });
   protected readonly visibleSubRadios = computed(() => visibleSubRadios(this.allSubRadios(), this.pageNumber()));
   protected readonly hasMore = computed(() => hasMoreSubRadios(this.allSubRadios(), this.visibleSubRadios().length));
   protected readonly listView = computed(() => !!this.parentRadio()?.acf?.child_list_view);
@@ -55,7 +60,7 @@ export class SubRadiosPage {
 
   /** Shows the next twenty stations. */
   loadMore(): void {
-    this.pageNumber.update((pages) => pages + 1);
+    this.paging.set({ list: this.allSubRadios(), pages: this.pageNumber() + 1 });
   }
 
   /** Read on every redraw, so the mark follows plays and pauses made anywhere. */

@@ -1,5 +1,5 @@
 import { HttpParams } from '@angular/common/http';
-import { type Observable, forkJoin } from 'rxjs';
+import { type Observable, combineLatest } from 'rxjs';
 
 import type { ApiClientService } from '../../../services/api/api-client.service';
 import type { Post } from '../../../services/records';
@@ -18,10 +18,13 @@ export function latestPostsQuery(filter: 'show' | 'author', id: number | string,
   return new HttpParams().set('per_page', String(LATEST_POSTS_COUNT)).set(filter, String(id)).set('lang', lang);
 }
 
-/** Both lists asked at once; the stream delivers once both have answered and fails when either fails. */
+/**
+ * Both lists asked at once; the stream delivers once both have answered and fails when either fails.
+ * (combineLatest of two single answers, as forkJoin would be: the operator the start-up code has already.)
+ */
 export function fetchLatestPosts(
   api: Pick<ApiClientService, 'getPodcasts' | 'getOnDemands'>,
   query: HttpParams,
 ): Observable<LatestPosts> {
-  return forkJoin({ podcasts: api.getPodcasts(query), onDemands: api.getOnDemands(query) });
+  return combineLatest({ podcasts: api.getPodcasts(query), onDemands: api.getOnDemands(query) });
 }

@@ -1,0 +1,142 @@
+// The sub-stations page in a browser against the demo site: the regional station's grid and the
+// digital channels' list, playing and pausing in place, with the mark following the mini player.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { openAt, settled as pageSettled, waitForLogEntry } from './page-helpers.mjs';
+
+const options = browserTestOptions();
+const open = (path, selector, language) => openAt(page, app.site.url + path, selector, language);
+const settled = () => pageSettled(page);
+let app;
+let page;
+
+before(async () => {
+  if (!options.skip) app = await startApp();
+});
+after(async () => app?.close());
+
+beforeEach(async () => {
+  if (options.skip) return;
+  await app.demo.clearFaults();
+  await app.demo.clearLog();
+  await page?.close();
+  app.errors.length = 0;
+  page = await app.newPage();
+});
+
+/** The streams the demo site was asked for, by path. */
+async function streamRequests() {
+  return (await app.demo.log()).filter((entry) => entry.path.startsWith('/stream/')).map((entry) => entry.path);
+}
+
+const miniPlayer = () => page.locator('app-footer .mini-player');
+const miniPlayerPlays = () => miniPlayer().locator('button.control.pause').waitFor();
+const miniPlayerPaused = () => miniPlayer().locator('button.control.play').waitFor();
+
+test(
+  'the regional station: its light logo and its sub-stations as tiles; a tap plays, the next pauses',
+  options,
+  async () => {
+    await open('/sub-radios/15', 'app-sub-radios .station-tile');
+    const tiles = page.locator('app-sub-radios .station-tile');
+    assert.deepEqual(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label'))), [
+      'Ράδιο Θεσσαλονίκη',
+      'Ράδιο Ηράκλειο',
+      'Ράδιο Πάτρα',
+      'Ράδιο Ιωάννινα',
+      'Ράδιο Καλαμάτα',
+    ]);
+    assert.match(await page.locator('app-sub-radios img.parent-logo').getAttribute('src'), /logo-light/);
+    assert.equal(await page.locator('app-sub-radios button.more').count(), 0);
+    await page.locator('app-sub-radios img.parent-logo').evaluate((img) => img.decode());
+    await settled();
+    await screenshot(page, 'sub-radios-grid');
+
+    await tiles.nth(1).click();
+    await miniPlayerPlays();
+    await tiles.nth(1).locator('.bars').waitFor();
+    assert.equal(await page.locator('app-sub-radios .bars').count(), 1);
+    assert.equal((await miniPlayer().locator('.track').textContent()).trim(), 'Ραδιο Ηρακλειο');
+    assert.ok((await streamRequests()).includes('/stream/irakleio.mp3'));
+    await settled();
+    await screenshot(page, 'sub-radios-grid-playing');
+
+    // a second tap pauses, the mini player follows; the mini player's play shows the bars again
+    await tiles.nth(1).click();
+    await miniPlayerPaused();
+    await tiles.nth(1).locator('.bars').waitFor({ state: 'detached' });
+    await miniPlayer().locator('button.control.play').click();
+    await tiles.nth(1).locator('.bars').waitFor();
+
+    // another station takes its place
+    await tiles.nth(0).click();
+    await tiles.nth(0).locator('.bars').waitFor();
+    await tiles.nth(1).locator('.bars').waitFor({ state: 'detached' });
+    assert.equal((await miniPlayer().locator('.track').textContent()).trim(), 'Ραδιο Θεσσαλονικη');
+    assert.deepEqual(app.errors, []);
+  },
+);
+
+test(
+  'the digital channels as a list: the mark follows the station that plays and the mini player',
+  options,
+  async () => {
+    await open('/sub-radios/16', 'app-sub-radios .station-item');
+    const items = page.locator('app-sub-radios .station-item');
+    assert.deepEqual(
+      (await items.locator('.name').allTextContents()).map((t) => t.trim()),
+      ['Ράδιο Τζαζ', 'Ράδιο Ρεμπέτικο', 'Ράδιο Παιδικό'],
+    );
+    const marks = () => items.locator('img.mark').evaluateAll((all) => all.map((m) => m.getAttribute('src')));
+    const play = 'assets/player/play-xs.svg';
+    const pause = 'assets/player/pause-xs.svg';
+    assert.deepEqual(await marks(), [play, play, play]);
+
+    await items.nth(2).click();
+    await miniPlayerPlays();
+    await page.waitForFunction(
+      () => document.querySelectorAll('app-sub-radios img.mark[src$="pause-xs.svg"]').length === 1,
+    );
+    assert.deepEqual(await marks(), [play, play, pause]);
+    assert.ok((await streamRequests()).includes('/stream/paidiko.mp3'));
+    await settled();
+    await screenshot(page, 'sub-radios-list-playing');
+
+    // paused from the mini player: the mark turns back; a tap on the mark itself plays again, without a new load
+    await miniPlayer().locator('button.control.pause').click();
+    await page.waitForFunction(() => !document.querySelector('app-sub-radios img.mark[src$="pause-xs.svg"]'));
+    await items.nth(2).locator('img.mark').click();
+    await miniPlayerPlays();
+    assert.deepEqual(await marks(), [play, play, pause]);
+
+    // another station takes its place, and the mark moves with it
+    await items.nth(0).click();
+    await page.waitForFunction(() =>
+      document.querySelector('app-sub-radios .station-item img.mark')?.getAttribute('src')?.endsWith('pause-xs.svg'),
+    );
+    assert.deepEqual(await marks(), [pause, play, play]);
+    assert.equal((await miniPlayer().locator('.track').textContent()).trim(), 'Ραδιο Τζαζ');
+    assert.deepEqual(app.errors, []);
+  },
+);
+
+test('an id without sub-stations shows the header and a short text', options, async () => {
+  await open('/sub-radios/99', 'app-sub-radios .empty');
+  assert.equal((await page.locator('app-sub-radios .empty').textContent()).trim(), 'Δεν υπάρχουν σταθμοί.');
+  assert.ok(await page.locator('app-sub-radios app-page-header ion-button.back').isVisible());
+  await settled();
+  await screenshot(page, 'sub-radios-unknown');
+  assert.deepEqual(app.errors, []);
+});
+
+test('when the stations cannot be fetched the page keeps its header, with no uncaught error', options, async () => {
+  await app.demo.fault({ route: 'wp/v2/radio', status: 500 });
+  await open('/sub-radios/15', 'app-sub-radios app-page-header');
+  await waitForLogEntry(app.demo, (entry) => entry.path === '/wp-json/wp/v2/radio', 'station request');
+  await page.waitForTimeout(300);
+  assert.ok(await page.locator('app-sub-radios app-page-header ion-button.search').isVisible());
+  assert.equal(await page.locator('app-sub-radios .station-tile, app-sub-radios .station-item').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
