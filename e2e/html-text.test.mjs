@@ -44,7 +44,7 @@ test('markup with event handlers and scripts runs nothing while it is read as te
   );
   await settle();
   assert.equal(await page.evaluate(() => window.__ran), undefined);
-  assert.equal(text, 'Rock & Roll – livewindow.__ran = 2');
+  assert.equal(text, 'Rock & Roll – live');
   assert.equal(await page.evaluate(() => document.body.innerHTML), '');
 });
 

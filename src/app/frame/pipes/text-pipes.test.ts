@@ -71,6 +71,7 @@ describe('"stringFromHtml" pipe', () => {
     ['&lt;b&gt;not bold&lt;/b&gt;', '<b>not bold</b>'],
     ['plain', 'plain'],
     ['<br><img src="x.png">', ''],
+    ['Περιγραφή<script>window.x = 1</script><style>p { color: red }</style> εκπομπής', 'Περιγραφή εκπομπής'],
     ['', ''],
   ])('%j gives %j', (html, text) => {
     expect(pipe.transform(html)).toBe(text);

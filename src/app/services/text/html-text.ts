@@ -2,12 +2,14 @@
 
 /**
  * The plain text of an HTML text: parsed as a whole document, the text of every element in document
- * order, markup removed and character references decoded, nothing added or trimmed. The document is
- * inert: no script of it runs and none of its resources load. Also the way to show a WordPress
- * `title.rendered` (which carries references such as "&#8211;" and "&amp;") as text.
+ * order, markup removed and character references decoded, nothing added or trimmed. Scripts and
+ * style sheets are code, not text, and give nothing. The document is inert: no script of it runs and
+ * none of its resources load. Also the way to show a WordPress `title.rendered` (which carries
+ * references such as "&#8211;" and "&amp;") as text.
  */
 export function htmlToText(html: string | null | undefined): string {
   if (html === null || html === undefined || html === '') return '';
   const document = new DOMParser().parseFromString(String(html), 'text/html');
+  for (const code of document.querySelectorAll('script, style, template')) code.remove();
   return document.documentElement.textContent ?? '';
 }
