@@ -7,6 +7,7 @@ describe('four columns', () => {
     [14, 3, [3, 3, 3, 3]],
     [11, 2, [2, 2, 2, 2]],
     [3, 2, [2, 1, 0, 0]],
+    [5, 2, [2, 2, 1, 0]],
     [0, 2, [0, 0, 0, 0]],
   ])('%i items in columns of %i → %j', (count, size, lengths) => {
     const items = Array.from({ length: count }, (_, i) => i);

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { StringFromHtmlPipe } from '../../frame/pipes/string-from-html.pipe';
 import type { SitePage } from '../../services/records';
 
-/** One page of the site (route data `page`). For now the page shows its header only. */
+/**
+ * One page of the site (route data `page`): its title beside the back button and its content.
+ * The content is the site's HTML, bound through Angular's sanitiser, so its scripts never run.
+ * The page follows the route data: new data replaces what is shown.
+ */
 @Component({
   selector: 'app-page',
   imports: [PageHeaderComponent, IonContent, StringFromHtmlPipe],
@@ -18,11 +19,24 @@ import type { SitePage } from '../../services/records';
       [back]="true"
       [search]="false"
       [settings]="false"
-      [title]="page()?.title?.rendered | stringFromHtml"
+      [title]="page().title?.rendered | stringFromHtml"
     />
-    <ion-content></ion-content>
+    <ion-content>
+      <article class="content" [innerHTML]="page().content?.rendered ?? ''"></article>
+    </ion-content>
+  `,
+  styles: `
+    .content {
+      padding: 8px 16px 24px;
+      line-height: 1.5;
+      overflow-wrap: anywhere;
+    }
+    .content ::ng-deep img {
+      max-width: 100%;
+      height: auto;
+    }
   `,
 })
 export class StaticPage {
-  protected readonly page = toSignal(inject(ActivatedRoute).data.pipe(map((data) => data['page'] as SitePage)));
+  readonly page = input.required<SitePage>();
 }

@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import type { Post } from '../../../services/records';
 import { CardStripComponent } from '../../shared/card-strip/card-strip.component';
 import { fourColumns } from '../../shared/columns';
-import type { CardVariant } from '../../shared/post-card/card-lines';
+import type { CardOptions, CardVariant } from '../../shared/post-card/card-lines';
 import { PostCardComponent } from '../../shared/post-card/post-card.component';
 
 /**
@@ -25,9 +25,15 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
         </div>
         <app-card-strip>
           @for (slide of slides(); track $index) {
-            <div class="slide">
+            <div class="slide" [class.row]="layout() === 'row'">
               @for (post of slide; track post.id) {
-                <app-post-card [post]="post" [variant]="variant()" [link]="postRoute() + '/' + post.id" />
+                <app-post-card
+                  [post]="post"
+                  [variant]="variant()"
+                  [layout]="layout()"
+                  [credit]="credit()"
+                  [link]="postRoute() + '/' + post.id"
+                />
               }
             </div>
           }
@@ -70,6 +76,10 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
       gap: 16px;
       width: 200px;
     }
+    .slide.row {
+      gap: 12px;
+      width: min(78vw, 300px);
+    }
   `,
 })
 export class LatestPostsComponent {
@@ -83,6 +93,10 @@ export class LatestPostsComponent {
   readonly posts = input<readonly Post[] | null | undefined>();
   /** How the cards word their posts. */
   readonly variant = input<CardVariant>('post');
+  /** The cards' image above their text ("stacked") or beside it ("row"). */
+  readonly layout = input<'stacked' | 'row'>('stacked');
+  /** Whose name stands in bold over a card's title: the post's show or its producer. */
+  readonly credit = input<NonNullable<CardOptions['credit']>>('show');
 
   protected readonly slides = computed(() => fourColumns(this.posts(), 2));
 }

@@ -1,5 +1,5 @@
-import type { GroupPost, Post } from '../../../services/records';
-import { type CardVariant, cardLines } from './card-lines';
+import type { GroupPost, Post, SearchHit } from '../../../services/records';
+import { type CardOptions, type CardVariant, cardLines } from './card-lines';
 
 const withShow: Post = {
   id: 1,
@@ -67,6 +67,82 @@ describe('card lines', () => {
     ],
   ])('%s', (_name, post, variant, expected) => {
     expect(cardLines(post, variant)).toMatchObject(expected);
+  });
+
+  const produced: Post = {
+    ...withShow,
+    producer: { name: 'maria', acf: { producer_display_name: 'Μαρία Π.' } },
+  };
+  it.each<[string, Post, CardOptions, Partial<ReturnType<typeof cardLines>>]>([
+    [
+      'producer credit: the display name of the producer over the title',
+      produced,
+      { credit: 'producer' },
+      { heading: 'Μαρία Π.', subheading: 'Η & εκπομπή – 1', excerptHtml: '' },
+    ],
+    [
+      'producer credit without a producer name: title over excerpt, whatever the show',
+      { ...produced, producer: { acf: { producer_display_name: 'Μαρία Π.' } } },
+      { credit: 'producer' },
+      { heading: 'Η & εκπομπή – 1', subheading: '', excerptHtml: '<p>Σύντομα <b>νέα</b></p>' },
+    ],
+    [
+      'without labels: no station or ensemble, the date stays',
+      withShow,
+      { labels: false },
+      { labels: [], date: withShow.date },
+    ],
+  ])('%s', (_name, post, options, expected) => {
+    expect(cardLines(post, 'post', 'excerpt', options)).toMatchObject(expected);
+  });
+
+  it('title card: the title and the date alone', () => {
+    expect(cardLines({ ...mix, authorsAll: 'Α - Β', excerpt: '<p>x</p>' }, 'title')).toEqual({
+      heading: 'Μίξη',
+      subheading: '',
+      excerptHtml: '',
+      labels: [],
+      date: mix.date,
+      accentLabel: '',
+      duration: '',
+    });
+  });
+
+  const hit: SearchHit = {
+    id: 3,
+    subtype: 'podcast',
+    title: 'Ο &amp; τίτλος',
+    excerpt: '<p>Περίληψη</p>',
+    zol_author: 'Νίκος',
+    radio_name: 'Τρίτο Πρόγραμμα',
+    mousiko_synolo_name: 'Χορωδία Ερτ',
+    date: '2026-12-02T09:00:00',
+  };
+  it.each<[string, SearchHit, Partial<ReturnType<typeof cardLines>>]>([
+    [
+      'hit without a show: title over excerpt, the server texts without accents',
+      hit,
+      {
+        heading: 'Ο & τίτλος',
+        subheading: '',
+        excerptHtml: '<p>Περίληψη</p>',
+        labels: ['Τριτο Προγραμμα', 'ΧΟΡΩΔΙΑ ΕΡΤ'],
+        date: hit.date,
+      },
+    ],
+    [
+      'hit with a show: show name over title',
+      { ...hit, show_name: 'Πρωινή' },
+      { heading: 'Πρωινή', subheading: 'Ο & τίτλος', excerptHtml: '' },
+    ],
+    [
+      'music-mix hit: title over author, even with a show name',
+      { ...hit, subtype: 'music-mix', show_name: 'Πρωινή' },
+      { heading: 'Ο & τίτλος', subheading: 'Νίκος', excerptHtml: '' },
+    ],
+    ['hit without station or ensemble', { id: 4, title: 'Τ' }, { labels: [], date: '' }],
+  ])('%s', (_name, item, expected) => {
+    expect(cardLines(item, 'hit')).toMatchObject(expected);
   });
 
   it('gives empty lines for a missing post', () => {

@@ -1,4 +1,4 @@
-import type { GroupPost, Post } from '../../../services/records';
+import type { GroupPost, Post, SearchHit } from '../../../services/records';
 import { htmlToText } from '../../../services/text/html-text';
 import { removeAccents } from '../../../services/text/remove-accents';
 
@@ -8,15 +8,26 @@ import { removeAccents } from '../../../services/text/remove-accents';
  * - `group`: as `post`, without the excerpt and the date line;
  * - `short`: the title, then the station and ensemble texts the server sends;
  * - `mix`: the title, the co-authors (or the author) and the date;
- * - `ensemble`: as `post` with the date alone, then the ensemble's name in the accent colour.
+ * - `ensemble`: as `post` with the date alone, then the ensemble's name in the accent colour;
+ * - `title`: the title and the date;
+ * - `hit`: a search hit: the mix's author, the show's name or the excerpt with the title, then the
+ *   station, ensemble and date texts the server sends.
  */
-export type CardVariant = 'post' | 'group' | 'short' | 'mix' | 'ensemble';
+export type CardVariant = 'post' | 'group' | 'short' | 'mix' | 'ensemble' | 'title' | 'hit';
 
 /** Which of the post's HTML texts a card without a show name shows under the title. */
 export type CardText = 'excerpt' | 'content';
 
-/** A post as any card may show it: transformed, or in a position group's own shape. */
-export type CardPost = Post | GroupPost;
+/** A post as any card may show it: transformed, in a position group's own shape, or a search hit. */
+export type CardPost = Post | GroupPost | SearchHit;
+
+/** What a page changes in the wording of the `post` and `ensemble` variants. */
+export interface CardOptions {
+  /** Whose name stands in bold over the title: the post's show (default) or its producer. */
+  credit?: 'show' | 'producer';
+  /** Whether the station and ensemble names are shown (default true). */
+  labels?: boolean;
+}
 
 /** The texts of one card; an empty field is not shown. */
 export interface CardLines {
@@ -48,20 +59,21 @@ function termName(term: unknown): string {
 const capitals = (name: string) => (name ? removeAccents(name).toLocaleUpperCase('el') : '');
 
 /** The site HTML of `text` on a post, in whichever shape the post holds it. */
-function postHtml(post: CardPost, text: CardText): string {
+function postHtml(post: Post | GroupPost, text: CardText): string {
   const value: unknown =
     text === 'content' ? (post.content as { rendered?: unknown } | undefined)?.rendered : post.excerpt;
   return typeof value === 'string' ? value : '';
 }
 
 /**
- * The lines a card of `variant` shows for `post` (none for a missing post); `text` names the HTML
+ * The lines a card of `variant` shows for `item` (none for a missing post); `text` names the HTML
  * shown under the title of a post without a show name.
  */
 export function cardLines(
-  post: CardPost | null | undefined,
+  item: CardPost | null | undefined,
   variant: CardVariant,
   text: CardText = 'excerpt',
+  options: CardOptions = {},
 ): CardLines {
   const lines: CardLines = {
     heading: '',
@@ -72,9 +84,11 @@ export function cardLines(
     accentLabel: '',
     duration: '',
   };
-  if (!post) return lines;
-  const duration = (post.acf as { media_duration?: unknown } | undefined)?.media_duration;
+  if (!item) return lines;
+  const duration = (item.acf as { media_duration?: unknown } | undefined)?.media_duration;
   lines.duration = typeof duration === 'string' ? duration : '';
+  if (variant === 'hit') return hitLines(item as SearchHit, lines);
+  const post = item as Post | GroupPost;
   const title = htmlToText(post.title?.rendered);
   const radio = termName(post.radio);
   const ensemble = termName(post.mousikosynolo);
@@ -89,10 +103,14 @@ export function cardLines(
       lines.subheading = post.authorsAll || post.zol_author || '';
       lines.date = date;
       return lines;
+    case 'title':
+      lines.heading = title;
+      lines.date = date;
+      return lines;
   }
-  const showName = post.show?.name ? (post.show.acf?.show_display_name ?? '') : '';
-  if (post.show?.name) {
-    lines.heading = showName;
+  const credit = creditOf(post, options.credit ?? 'show');
+  if (credit.name) {
+    lines.heading = credit.displayName;
     lines.subheading = title;
   } else {
     lines.heading = title;
@@ -104,6 +122,35 @@ export function cardLines(
     lines.accentLabel = capitals(ensemble);
     return lines;
   }
-  lines.labels = [radio, capitals(ensemble)].filter(Boolean);
+  if (options.labels !== false) lines.labels = [radio, capitals(ensemble)].filter(Boolean);
+  return lines;
+}
+
+/** The show or producer that a card names over the title: its name and its display name. */
+function creditOf(post: Post | GroupPost, who: 'show' | 'producer'): { name: string; displayName: string } {
+  if (who === 'producer') {
+    const producer = (post as Post).producer;
+    return { name: producer?.name ?? '', displayName: producer?.acf?.producer_display_name ?? '' };
+  }
+  return { name: post.show?.name ?? '', displayName: post.show?.acf?.show_display_name ?? '' };
+}
+
+/** A search hit's lines: its fields are the server's own texts. */
+function hitLines(hit: SearchHit, lines: CardLines): CardLines {
+  const title = htmlToText(hit.title);
+  if (hit.subtype === 'music-mix') {
+    lines.heading = title;
+    lines.subheading = hit.zol_author ?? '';
+  } else if (hit.show_name) {
+    lines.heading = htmlToText(hit.show_name);
+    lines.subheading = title;
+  } else {
+    lines.heading = title;
+    lines.excerptHtml = typeof hit.excerpt === 'string' ? hit.excerpt : '';
+  }
+  lines.labels = [hit.radio_name ? removeAccents(hit.radio_name) : '', capitals(hit.mousiko_synolo_name ?? '')].filter(
+    Boolean,
+  );
+  lines.date = hit.date ?? '';
   return lines;
 }

@@ -55,4 +55,22 @@ describe('PostCardComponent', () => {
     expect(element.querySelector('.heading')).toBeNull();
     expect(element.querySelector('a.card')?.getAttribute('href')).toBeNull();
   });
+
+  it.each([
+    ['on the image by default', {}, 1, 0, null],
+    ['nowhere with none', { badge: 'none' }, 0, 0, null],
+    [
+      'at the end with the duration',
+      { badge: 'end', post: { ...post, acf: { media_duration: '45:10' } } },
+      0,
+      1,
+      '45:10',
+    ],
+    ['at the end without a duration when the post has none', { badge: 'end' }, 0, 1, null],
+  ])('puts the play badge %s', (_name, inputs, onImage, atEnd, duration) => {
+    const element = render({ post, ...inputs });
+    expect(element.querySelectorAll('.image .badge').length).toBe(onImage);
+    expect(element.querySelectorAll('.end .end-badge').length).toBe(atEnd);
+    expect(element.querySelector('.duration')?.textContent ?? null).toBe(duration);
+  });
 });

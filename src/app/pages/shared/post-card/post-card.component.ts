@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
-import { type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
+import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
 
 /**
  * The card in which pages show one post, opening the post's page as a whole: the post's image
@@ -30,11 +30,17 @@ export class PostCardComponent {
   readonly text = input<CardText>('excerpt');
   /**
    * Where the play badge sits: on the image, or at the card's end with the recording's length under
-   * it (and the image then square).
+   * it (and the image then square); "none" shows no badge.
    */
-  readonly badge = input<'image' | 'end'>('image');
+  readonly badge = input<'image' | 'end' | 'none'>('image');
+  /** Whose name stands in bold over the title (variants `post` and `ensemble`). */
+  readonly credit = input<NonNullable<CardOptions['credit']>>('show');
+  /** Whether the station and ensemble names are shown (variant `post`). */
+  readonly labels = input(true);
 
-  protected readonly lines = computed(() => cardLines(this.post(), this.variant(), this.text()));
+  protected readonly lines = computed(() =>
+    cardLines(this.post(), this.variant(), this.text(), { credit: this.credit(), labels: this.labels() }),
+  );
   protected readonly background = computed(() => {
     const post = this.post() as Record<string, unknown> | null | undefined;
     const url = post?.[this.image()];

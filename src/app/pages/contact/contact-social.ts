@@ -1,0 +1,51 @@
+import { SOCIAL_SITES, type SocialService } from '../../frame/social-links';
+import type { Radio, RadioAcf } from '../../services/records';
+
+/** One social account of a contact block. */
+export interface ContactSocialLink {
+  service: SocialService;
+  label: string;
+  url: string;
+}
+
+/** The station's social fields in the order the block shows them. */
+const CONTACT_SOCIAL: readonly [SocialService, keyof RadioAcf, string][] = [
+  ['facebook', 'radio_facebook', 'Facebook'],
+  ['instagram', 'radio_instagram', 'Instagram'],
+  ['twitter', 'radio_twitter', 'Twitter'],
+  ['youtube', 'radio_youtube', 'YouTube'],
+  ['soundcloud', 'radio_souncloud', 'SoundCloud'],
+  ['mixcloud', 'radio_mixcloud', 'Mixcloud'],
+];
+
+/**
+ * The profile address of an account field: a field that already holds an http(s) address is
+ * used as it stands; a handle becomes the path of the service's site, encoded as one segment.
+ */
+export function contactSocialAddress(service: SocialService, value: string): string {
+  const text = value.trim();
+  if (isWebAddress(text)) return text;
+  return SOCIAL_SITES[service] + encodeURIComponent(text);
+}
+
+/** The station's social accounts, in order, each only when its field is not empty. */
+export function contactSocialLinks(radio: Radio | undefined): ContactSocialLink[] {
+  const links: ContactSocialLink[] = [];
+  for (const [service, field, label] of CONTACT_SOCIAL) {
+    const value = radio?.acf?.[field];
+    if (typeof value === 'string' && value.trim() !== '') {
+      links.push({ service, label, url: contactSocialAddress(service, value) });
+    }
+  }
+  return links;
+}
+
+function isWebAddress(text: string): boolean {
+  if (!/^https?:\/\//i.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
