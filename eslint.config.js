@@ -13,6 +13,12 @@ const ionicIndex = {
   ],
 };
 
+// The build settings are read in one place; everything else injects APP_CONFIG.
+const environmentModule = {
+  regex: '(^|/)config/environment(\\.prod)?$',
+  message: 'Inject APP_CONFIG (services/config/app-config.ts) instead of reading the environment module.',
+};
+
 /** Files under `files` may not import from the folders of the layers above them. */
 function layer(files, above) {
   return [
@@ -25,6 +31,7 @@ function layer(files, above) {
           {
             ...ionicIndex,
             patterns: [
+              environmentModule,
               {
                 regex: `(^|/)(${above.join('|')})(/|$)`,
                 message: `Imports run one way: platform <- services <- player <- frame <- pages; this folder may not import ${above.join(', ')}.`,
@@ -47,7 +54,7 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', ionicIndex],
+      'no-restricted-imports': ['error', { ...ionicIndex, patterns: [environmentModule] }],
     },
   },
   // Imports run one way: platform <- services <- player <- frame <- pages. Only the app's config
@@ -66,6 +73,7 @@ module.exports = tseslint.config(
         {
           ...ionicIndex,
           patterns: [
+            environmentModule,
             {
               regex: '^\\.\\./(?!shared/|\\.\\./)',
               message: 'A page imports only its own folder, pages/shared and the layers below.',
@@ -74,6 +82,10 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/services/config/app-config.ts'],
+    rules: { 'no-restricted-imports': ['error', ionicIndex] },
   },
   { files: ['**/*.test.ts', 'e2e/**/*.ts'], rules: { 'no-restricted-imports': 'off' } },
   {

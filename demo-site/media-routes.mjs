@@ -6,11 +6,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ORIGIN, PRIVATE } from './site-data/index.mjs';
-import { parseMp3, LiveStation } from './mp3-stream.mjs';
+import { parseMp3, LiveStation, MAX_BURST_SECONDS } from './mp3-stream.mjs';
 import { notFound, sendFile } from './files.mjs';
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 const FOREVER = 'public, max-age=31536000';
+
+/**
+ * The backlog a listener asks for with `?burst=SECONDS` (as a streaming server's
+ * burst-on-connect): undefined without it, null when it is no number of seconds
+ * from 0 to MAX_BURST_SECONDS.
+ */
+function burstSeconds(rawQuery) {
+  const value = new URLSearchParams(rawQuery).get('burst');
+  if (value === null) return undefined;
+  const seconds = /^\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
+  return seconds >= 0 && seconds <= MAX_BURST_SECONDS ? seconds : null;
+}
 
 /**
  * The media paths over one build of the site data: gives the handler of a
@@ -54,7 +66,13 @@ export function createMediaRoutes({ data, record, originOf }) {
         const found = liveStation(stream[1]);
         if (!found) return notFound(res);
         record(pathname, rawQuery);
-        found.live.serve(req, res, { name: found.station[PRIVATE].plainName });
+        const burst = burstSeconds(rawQuery);
+        if (burst === null) {
+          res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end(`burst must be a number of seconds from 0 to ${MAX_BURST_SECONDS}\n`);
+          return;
+        }
+        found.live.serve(req, res, { name: found.station[PRIVATE].plainName, burstSeconds: burst });
       };
     }
     // A shared clip by its own name, or a post's recording by its upload path.

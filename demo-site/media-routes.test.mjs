@@ -33,6 +33,36 @@ describe('media', () => {
     assert.ok(rate > 4000 * 0.6 && rate < 4000 * 1.5, `rate ${Math.round(rate)} B/s over ${seconds}s`);
   });
 
+  test('a live stream asked for a backlog sends that many seconds at once, then goes on at its pace', async () => {
+    const { times } = await new Promise((resolve, reject) => {
+      const arrivals = [];
+      const t0 = Date.now();
+      const req = http.get(`${site.url}/stream/proto.mp3?burst=40`, (res) => {
+        res.on('data', (chunk) => {
+          arrivals.push([Date.now() - t0, chunk]);
+          if (Date.now() - t0 > 1200) {
+            req.destroy();
+            resolve({ times: arrivals });
+          }
+        });
+      });
+      req.on('error', (e) => (e.code === 'ECONNRESET' ? null : reject(e)));
+    });
+    // The stream runs at about 4000 bytes a second: 40 s of it is about 160 KB.
+    const burst = times.filter(([t]) => t < 150).reduce((n, [, c]) => n + c.length, 0);
+    assert.ok(burst >= 40 * 4000 * 0.9 && burst < 40 * 4000 * 1.1, `burst ${burst}`);
+    const paced = times.filter(([t]) => t >= 300).reduce((n, [, c]) => n + c.length, 0);
+    assert.ok(paced > 0 && paced < 4000 * 1.5, `then paced: ${paced} bytes`);
+  });
+
+  for (const value of ['x', '-1', '121', '1e3']) {
+    test(`a live stream refuses a backlog of ${value}`, async () => {
+      const res = await fetch(`${site.url}/stream/proto.mp3?burst=${value}`);
+      assert.equal(res.status, 400);
+      assert.match(await res.text(), /burst must be a number of seconds/);
+    });
+  }
+
   test('every audio post has its own upload, which answers audio with byte ranges', async () => {
     const audio = [];
     for (const type of ['ondemand', 'podcast', 'music-mix']) {

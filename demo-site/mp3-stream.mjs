@@ -2,6 +2,9 @@
 // streaming radio server sends them (no length, a burst on connect, then
 // real-time pace), so that a browser's audio element plays them as live.
 
+/** The longest backlog a listener may ask for on connect, in seconds. */
+export const MAX_BURST_SECONDS = 120;
+
 const BITRATES = {
   1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
   2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
@@ -90,11 +93,16 @@ export class LiveStation {
     return Math.floor(this.now() / 1000 / this.audio.frameSeconds) + this.offsetFrames;
   }
 
-  /** The frames just before the live point, about `burstBytes` of them. */
-  burst(live) {
+  /**
+   * The frames just before the live point: about `burstBytes` of them, or
+   * `seconds` of audio when given (a server's backlog of that length).
+   */
+  burst(live, seconds) {
     const out = [];
     let bytes = 0;
-    for (let i = live - 1; bytes < this.burstBytes; i--) {
+    const frames = seconds === undefined ? Infinity : Math.ceil(seconds / this.audio.frameSeconds);
+    const more = () => (seconds === undefined ? bytes < this.burstBytes : out.length < frames);
+    for (let i = live - 1; more(); i--) {
       const frame = this.frameAt(i);
       out.push(frame);
       bytes += frame.length;
@@ -102,8 +110,11 @@ export class LiveStation {
     return Buffer.concat(out.reverse());
   }
 
-  /** Answers one listener: headers, the burst, then frames as they go on air. */
-  serve(req, res, { name = 'Live', tickMs = 100, maxBacklog = 1 << 20 } = {}) {
+  /**
+   * Answers one listener: headers, the burst (of `burstSeconds` of audio when
+   * given), then frames as they go on air.
+   */
+  serve(req, res, { name = 'Live', tickMs = 100, maxBacklog = 1 << 20, burstSeconds } = {}) {
     res.writeHead(200, {
       'Content-Type': 'audio/mpeg',
       'Cache-Control': 'no-cache, no-store',
@@ -119,7 +130,7 @@ export class LiveStation {
       return;
     }
     let next = this.liveIndex();
-    res.write(this.burst(next));
+    res.write(this.burst(next, burstSeconds));
     const timer = setInterval(() => {
       if (res.writableLength > maxBacklog) {
         res.destroy();

@@ -1,6 +1,6 @@
 // The app frame in a browser against the demo site: start-up, theme, side menus, loading overlay,
 // footer tabs and the route table with its resolvers.
-/* global localStorage, history, PopStateEvent, getComputedStyle, innerHeight, innerWidth, location, requestAnimationFrame */
+/* global localStorage, history, PopStateEvent, getComputedStyle, innerHeight, innerWidth, location, requestAnimationFrame, MutationObserver */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -63,6 +63,32 @@ const activeTab = () =>
 
 const menuOpen = (side) => page.locator(`ion-menu[side="${side}"]`).evaluate((menu) => menu.isOpen());
 
+/** Waits until the side menu stands fully in view at its side: its opening animation is over. */
+const menuOpened = (side) =>
+  page.waitForFunction((s) => {
+    const inner = document.querySelector(`ion-menu[side="${s}"].show-menu`)?.shadowRoot?.querySelector('.menu-inner');
+    if (!inner) return false;
+    const box = inner.getBoundingClientRect();
+    return s === 'start' ? box.left === 0 : box.right === innerWidth;
+  }, side);
+
+/** Waits until nothing in the elements of `selector` moves any more (transitions, animations). */
+const stillAt = (selector) =>
+  page.waitForFunction(
+    (sel) =>
+      [...document.querySelectorAll(sel)].every((el) =>
+        el.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running'),
+      ),
+    selector,
+  );
+
+/** Waits until the loading overlay's opacity, as drawn, is `opacity` (its fade is over). */
+const overlayOpacity = (opacity) =>
+  page.waitForFunction((o) => {
+    const overlay = document.querySelector('.loading-overlay');
+    return !!overlay && getComputedStyle(overlay).opacity === o;
+  }, opacity);
+
 test(
   'the app starts: home through the redirect, the first tab marked, the menu asked for once, no version request',
   options,
@@ -77,7 +103,7 @@ test(
     assert.equal(requests.filter((r) => r.startsWith('dovani/app-info')).length, 0);
     await page.locator('app-home app-page-header img[alt="app_logo"]').waitFor();
     await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
-    await page.waitForTimeout(800);
+    await overlayOpacity('0');
     await screenshot(page, 'frame-start');
     assert.deepEqual(app.errors, []);
   },
@@ -124,8 +150,11 @@ test(
       ],
     );
     assert.match(headers[5], /\S/);
+    await menuOpened('start');
+    await overlayOpacity('0');
     await menu.locator('details.group summary', { hasText: 'Εκπομπές' }).click();
-    await page.waitForTimeout(400);
+    await menu.locator('details.group[open]', { hasText: 'Εκπομπές' }).waitFor();
+    await stillAt('ion-menu[side="start"] details.group');
     await screenshot(page, 'frame-start-menu');
 
     // the external links: sanitised, opening outside in a new window
@@ -180,7 +209,8 @@ test(
       'Επικοινωνία με την ομάδα της εφαρμογής',
       'Notifications',
     ]);
-    await page.waitForTimeout(400);
+    await menuOpened('end');
+    await overlayOpacity('0');
     await screenshot(page, 'frame-settings-menu');
     await menu.locator('button.entry', { hasText: 'Όροι Χρήσης' }).click();
     await page.waitForURL(/\/page\/42$/);
@@ -205,7 +235,7 @@ test(
     await app.demo.fault({ route: 'wp/v2/article', delay: 1500 });
     await navigateInApp('/article/1001');
     await page.waitForFunction(() => document.querySelector('.loading-overlay')?.classList.contains('visible'));
-    await page.waitForTimeout(600);
+    await overlayOpacity('1');
     const shown = await overlay.evaluate((el) => {
       const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
@@ -220,17 +250,29 @@ test(
     await page.waitForURL(/\/article\/1001$/);
     await page.locator('app-article').waitFor();
     await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
-    await page.waitForTimeout(700);
-    assert.equal(await overlay.evaluate((el) => getComputedStyle(el).opacity), '0');
+    await overlayOpacity('0');
+    assert.equal(await overlay.evaluate((el) => getComputedStyle(el).visibility), 'hidden');
   },
 );
 
 test('a resolver that fails leaves the previous page and closes the overlay', options, async () => {
   await open();
   await app.demo.fault({ route: 'wp/v2/show', status: 500 });
+  // Every change of the overlay from here on: it opens for the navigation and closes on its failure.
+  await page.evaluate(() => {
+    const overlay = document.querySelector('.loading-overlay');
+    const seen = [];
+    window.__overlaySeen = seen;
+    new MutationObserver(() => {
+      const visible = overlay.classList.contains('visible');
+      if (seen.at(-1) !== visible) seen.push(visible);
+    }).observe(overlay, { attributes: true, attributeFilter: ['class'] });
+  });
+  const failed = page.waitForResponse((response) => /\/wp-json\/wp\/v2\/show\/300\b/.test(response.url()));
   await navigateInApp('/show/300');
-  await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
-  await page.waitForTimeout(300);
+  // The request failed, and the navigation that it failed is over.
+  assert.equal((await failed).status(), 500);
+  await page.waitForFunction(() => window.__overlaySeen.join() === 'true,false');
   assert.equal(await page.locator('app-show').count(), 0);
   assert.ok(await page.locator('app-home').isVisible());
   assert.ok((await apiRequests()).includes('wp/v2/show/300?_embed'));

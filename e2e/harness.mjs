@@ -32,12 +32,17 @@ export function findChromium() {
 
 export const chromiumPath = findChromium();
 
-/** Options for node:test: skip (outside CI) when there is no browser or no build. */
+/** Options for node:test of a test that needs only the browser: skip (outside CI) without one. */
+export function chromiumTestOptions() {
+  if (chromiumPath) return {};
+  if (process.env.CI) throw new Error('Chromium is missing: install it (apt-get install -y chromium).');
+  return { skip: 'Chromium not found (set CHROMIUM_PATH or install chromium)' };
+}
+
+/** Options for node:test of a test of the production build: skip (outside CI) without a browser or a build. */
 export function browserTestOptions() {
-  if (!chromiumPath) {
-    if (process.env.CI) throw new Error('Chromium is missing: install it (apt-get install -y chromium).');
-    return { skip: 'Chromium not found (set CHROMIUM_PATH or install chromium)' };
-  }
+  const browser = chromiumTestOptions();
+  if (browser.skip) return browser;
   if (!existsSync(join(appDir, 'index.html'))) {
     if (process.env.CI) throw new Error('The production build is missing: run the build first.');
     return { skip: 'no production build in dist/' };

@@ -5,10 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 import { build } from 'esbuild';
 
-import { browserTestOptions, launchBrowser } from './harness.mjs';
+import { chromiumTestOptions, launchBrowser } from './harness.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const options = browserTestOptions();
+// Reads no build: it needs only the browser, so it runs on a fresh clone too.
+const options = chromiumTestOptions();
 let browser;
 let page;
 
@@ -29,7 +30,19 @@ before(async () => {
 });
 after(async () => browser?.close());
 
-const settle = () => page.waitForTimeout(300);
+/**
+ * Waits until an image of the same address as the markup's, started after the reading, has failed
+ * and its handler has run: a handler that the read markup had set off would have run before it.
+ */
+const settle = () =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const probe = document.createElement('img');
+        probe.onerror = () => setTimeout(resolve, 0); // then one more turn of the event loop
+        probe.src = 'x';
+      }),
+  );
 
 test('markup with event handlers and scripts runs nothing while it is read as text', options, async () => {
   const text = await page.evaluate(() =>
@@ -52,6 +65,5 @@ test('the same markup put into the page does run (the check above can see a run)
   await page.evaluate(() => {
     document.body.innerHTML = '<img src="x" onerror="window.__control = 1">';
   });
-  await settle();
-  assert.equal(await page.evaluate(() => window.__control), 1);
+  await page.waitForFunction(() => window.__control === 1);
 });

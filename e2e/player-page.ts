@@ -45,11 +45,14 @@ const harness = {
     }));
   },
 
-  async loadStation(id: number): Promise<void> {
+  /** Loads a station; `streamQuery` goes with its stream's address (the demo site's `burst`). */
+  async loadStation(id: number, streamQuery?: string): Promise<void> {
     const station = (await harness.stations()).find(({ radio }) => radio.id === id);
     if (!station) throw new Error(`no station ${id}`);
     const broadcast = station.broadcast as Parameters<typeof convertRadioToMedia>[1];
-    await player.load({ media: convertRadioToMedia(station.radio, broadcast), radio: station.radio, broadcast });
+    const media = convertRadioToMedia(station.radio, broadcast);
+    if (streamQuery) media.url += '?' + streamQuery;
+    await player.load({ media, radio: station.radio, broadcast });
   },
 
   async posts(type: string): Promise<Post[]> {

@@ -12,21 +12,18 @@ import { build } from 'esbuild';
 
 import { startDemoSite } from '../demo-site/server.mjs';
 import { defineArgs } from '../scripts/ng-settings.mjs';
-import { chromiumPath, launchBrowser, screenshot } from './harness.mjs';
+import { chromiumTestOptions, launchBrowser, screenshot } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-function options() {
-  if (chromiumPath) return {};
-  if (process.env.CI) throw new Error('Chromium is missing: install it (apt-get install -y chromium).');
-  return { skip: 'Chromium not found (set CHROMIUM_PATH or install chromium)' };
-}
-
-const testOptions = options();
+const testOptions = chromiumTestOptions();
 let site;
 let browser;
 let pageDir;
 const errors = [];
+/** What the pages wrote to the console as errors (the error service writes every report there). */
+const consoleErrors = [];
+const videoPlayerErrors = () => consoleErrors.filter((text) => text.includes('Video Player'));
 
 /** The app's build settings, with the site at the demo site's origin, as esbuild defines. */
 function buildDefines(siteUrl) {
@@ -73,10 +70,15 @@ after(async () => {
   if (pageDir) rmSync(pageDir, { recursive: true, force: true });
 });
 
-async function openPage() {
+/** A fresh page of the player; with `clock`, its clock can be moved on by the test. */
+async function openPage({ clock = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'el-GR' });
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.goto(site.url + '/');
   await page.waitForFunction(() => document.title === 'player ready');
   return page;
@@ -174,19 +176,43 @@ test(
   'seeking back 20 s on a live stream and then to the live edge stays inside the 60 s window',
   testOptions,
   async () => {
-    const page = await openPage();
+    const page = await openPage({ clock: true });
     const [station] = await page.evaluate(() =>
       window.harness.stations().then((list) => list.map(({ radio }) => radio.id)),
     );
-    await page.evaluate((id) => window.harness.loadStation(id), station);
+    // The station's server sends 45 s of backlog on connect, as a streaming server can.
+    await page.evaluate((id) => window.harness.loadStation(id, 'burst=45'), station);
     await page.evaluate(() => window.harness.player.play());
-    // Enough of the stream behind the position to go back 20 s.
-    await page.waitForFunction(() => window.harness.player.audioPlayer.currentTime > 24, null, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => window.harness.player.isPlaying() && window.harness.player.audioPlayer.currentTime > 0,
+      null,
+      { timeout: 10_000 },
+    );
+    // Half a minute on the station, on the page's clock: the live edge moves 30 s on, and the
+    // backlog that came at once holds the stream up to there.
+    await page.clock.fastForward(30_000);
+    await page.waitForFunction(() => window.harness.player.liveDuration > 30, null, { timeout: 10_000 });
+    await page.evaluate(() => window.harness.player.seek(100000));
+    await page.waitForFunction(
+      () => {
+        const { player } = window.harness;
+        return !player.audioPlayer.seeking && player.audioPlayer.currentTime > 29;
+      },
+      null,
+      { timeout: 10_000 },
+    );
 
     const before = await state(page);
     await page.evaluate(() => window.harness.player.seekRelative(-20));
-    await page.waitForFunction(() => !window.harness.player.audioPlayer.seeking, null, { timeout: 10_000 });
-    await pause(700);
+    // Seeked, and the live clock has passed since: the shown position is the element's.
+    await page.waitForFunction(
+      () => {
+        const { player } = window.harness;
+        return !player.audioPlayer.seeking && player.liveDuration - player.currentTime > 15;
+      },
+      null,
+      { timeout: 10_000 },
+    );
     const back = await state(page);
     assert.ok(back.position > back.liveDuration - 60, `inside the window: ${back.position} of ${back.liveDuration}`);
     assert.ok(back.position < before.position - 15, `went back about 20 s: ${before.position} → ${back.position}`);
@@ -196,8 +222,14 @@ test(
     await screenshot(page, 'player-live-behind');
 
     await page.evaluate(() => window.harness.player.seek(100000));
-    await page.waitForFunction(() => !window.harness.player.audioPlayer.seeking, null, { timeout: 10_000 });
-    await pause(700);
+    await page.waitForFunction(
+      () => {
+        const { player } = window.harness;
+        return !player.audioPlayer.seeking && player.currentTime === player.liveDuration;
+      },
+      null,
+      { timeout: 10_000 },
+    );
     const edge = await state(page);
     assert.ok(edge.position > edge.liveDuration - 60 && edge.position <= edge.liveDuration + 0.5, 'inside the window');
     assert.ok(edge.liveDuration - edge.position < 3, `at the live edge: ${edge.position} of ${edge.liveDuration}`);
@@ -258,6 +290,14 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   const still = await state(page);
   assert.equal(still.playing, false);
   assert.equal(still.position, paused.position, 'the position stays while paused');
+  assert.equal((await session(page)).playbackState, 'paused');
+
+  // Played to its end, it stops there, and so do the controls.
+  await page.evaluate(() => window.harness.player.play());
+  await page.waitForFunction(() => navigator.mediaSession.playbackState === 'playing', null, { timeout: 10_000 });
+  await page.evaluate(() => window.harness.player.seek(window.harness.player.duration - 0.5));
+  await page.waitForFunction(() => window.harness.player.audioPlayer.ended, null, { timeout: 10_000 });
+  assert.equal((await state(page)).playing, false);
   assert.equal((await session(page)).playbackState, 'paused');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -338,6 +378,44 @@ test(
     await screenshot(page, 'player-video-resumed');
     assert.deepEqual(await page.evaluate(() => window.harness.dismissals.length), 0);
     assert.deepEqual(errors, []);
+    assert.deepEqual(videoPlayerErrors(), []);
+    await page.context().close();
+  },
+);
+
+test(
+  'two video players announced in one tick (a double tap): the last resumes the video, the other is dropped quietly',
+  testOptions,
+  async () => {
+    const page = await openPage();
+    const post = await findPost(page, 'video');
+    await page.evaluate(({ type, id }) => window.harness.loadPost(type, id), post);
+    await page.evaluate(() => window.harness.openVideoPlayer());
+    await page.waitForFunction(() => window.harness.player.videoPlayer.getCurrentTime() > 2.5, null, {
+      timeout: 10_000,
+    });
+    const offset = await page.evaluate(() => window.harness.player.videoPlayer.getCurrentTime());
+    await page.evaluate(() => {
+      void window.harness.openVideoPlayer();
+      void window.harness.openVideoPlayer();
+    });
+    await page.waitForFunction(
+      () => window.harness.player.videoPlayer === window.harness.videoPlayers[2] && window.harness.player.isPlaying(),
+      null,
+      { timeout: 10_000 },
+    );
+    const resumed = await page.evaluate(() => ({
+      time: window.harness.player.videoPlayer.getCurrentTime(),
+      videos: document.querySelectorAll('video').length,
+      dropped: window.harness.videoPlayers[1].getSource(),
+    }));
+    assert.ok(resumed.time >= offset - 0.1 && resumed.time < offset + 2, `resumes at ${offset}: ${resumed.time}`);
+    assert.equal(resumed.videos, 1, 'the two earlier players were destroyed');
+    assert.equal(resumed.dropped, null);
+    await page.evaluate(() => window.harness.player.pause());
+    assert.deepEqual(await page.evaluate(() => window.harness.dismissals.length), 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(videoPlayerErrors(), []);
     await page.context().close();
   },
 );

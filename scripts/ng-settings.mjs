@@ -1,5 +1,6 @@
 // Build settings read from the environment when the app is built or served.
-//   SITE_URL        scheme and host of the WordPress site, without a trailing "/"
+//   SITE_URL        scheme and host of the WordPress site, without a trailing "/" (required:
+//                   `npm start` and `npm test` set it to the demo site they start themselves)
 //   SITE_TIME_ZONE  the site's time zone (IANA name), default Europe/Athens
 //   PUSH_APP_ID     the app's id with the push-notification service
 //   ANDROID_STORE_URL, IOS_STORE_URL  the app's store listings that the update dialogs open
@@ -9,7 +10,13 @@ import { createRequire } from 'node:module';
 export const DEMO_PORT = Number(process.env.PORT || 3100);
 
 export function buildSettings(env = process.env) {
-  const siteUrl = (env.SITE_URL || `http://localhost:${DEMO_PORT}`).replace(/\/+$/, '');
+  if (!env.SITE_URL) {
+    throw new Error(
+      "SITE_URL is not set: give the address of the broadcaster's WordPress site, as in " +
+        'SITE_URL=https://radio.example npm run build (npm start and npm test use the demo site by themselves)',
+    );
+  }
+  const siteUrl = env.SITE_URL.replace(/\/+$/, '');
   if (!/^https?:\/\/[^\s"'\\]+$/.test(siteUrl)) {
     throw new Error(`SITE_URL must be an http(s) address, got: ${siteUrl}`);
   }
@@ -65,6 +72,13 @@ export function runNg(args, options = {}) {
 // `node scripts/ng-settings.mjs build [more args]` runs `ng build` with the settings.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [command, ...rest] = process.argv.slice(2);
-  const code = await runNg([command, ...defineArgs(), ...rest]);
+  let defines;
+  try {
+    defines = defineArgs();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+  const code = await runNg([command, ...defines, ...rest]);
   process.exit(code);
 }

@@ -8,7 +8,9 @@ const useDemo = !process.env.SITE_URL;
 const site = useDemo ? await startDemoSite({ port: DEMO_PORT }) : null;
 if (site) console.log(`Demo WordPress site at ${site.url}`);
 
-const args = [ngBin, 'serve', ...defineArgs(), '--port', process.env.APP_PORT || '4200'];
+// Without a site of its own the app is served against the demo site just started.
+const settings = site ? { ...process.env, SITE_URL: site.url } : process.env;
+const args = [ngBin, 'serve', ...defineArgs(settings), '--port', process.env.APP_PORT || '4200'];
 if (!process.env.CI && !process.env.NO_OPEN) args.push('--open');
 const ng = spawn(process.execPath, args, { stdio: 'inherit' });
 

@@ -1,5 +1,5 @@
-// Runs every check in order: lint, unit tests, the production build with its budgets,
-// the demo site's own tests and the browser tests against the build.
+// Runs every check in order: lint, unit tests, the production build with its budgets, the
+// build settings' and the demo site's own tests and the browser tests against the build.
 import { spawnSync } from 'node:child_process';
 
 import { defineArgs, ngBin } from './ng-settings.mjs';
@@ -9,13 +9,17 @@ const e2ePort = process.env.E2E_PORT || '3199';
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  // Pinned to a zone east of the site's, so site-time handling cannot lean on the phone's zone.
+  // Pinned to a zone east of the site's, so site-time handling cannot lean on the phone's zone,
+  // then once more in the site's own zone, where a phone-zone slip and the site zone agree.
   ['unit tests', process.execPath, [ngBin, 'test', '--watch=false'], { TZ: 'Asia/Tokyo' }],
+  ["unit tests in the site's zone", process.execPath, [ngBin, 'test', '--watch=false'], { TZ: 'Europe/Athens' }],
+  // Built for the demo site that the browser tests start on their port.
   [
     'production build',
     process.execPath,
     [ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${e2ePort}` })],
   ],
+  ['build settings tests', process.execPath, ['--test', 'scripts/ng-settings.test.mjs']],
   ['demo site and bench tests', process.execPath, ['--test', 'demo-site/', 'bench/']],
   ['browser tests', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], { E2E_PORT: e2ePort }],
 ];

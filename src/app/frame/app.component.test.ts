@@ -11,10 +11,10 @@ import { PHONE_SETTINGS } from '../platform/phone-settings';
 import { PUSH_CLIENT } from '../platform/push-client';
 import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
 import { AppVersionService, type UpdateCheckResult } from '../services/app-version/app-version.service';
+import { provideTestConfig } from '../services/config/test-config';
 import { MenuService } from '../services/menu/menu.service';
 import { PlayerService } from '../player/player.service';
 import type { Menu } from '../services/records';
-import { APP_ENVIRONMENT, PUSH_APP_ID_SETTING } from './app-environment';
 import { AppComponent } from './app.component';
 
 @Component({ template: '' })
@@ -134,8 +134,7 @@ describe('AppComponent', () => {
             openIos: async (o: string) => void log.push('ios settings ' + o),
           },
         },
-        { provide: APP_ENVIRONMENT, useValue: { name: 'Test Environment', checkAppVersion } },
-        { provide: PUSH_APP_ID_SETTING, useValue: PUSH_ID },
+        provideTestConfig({ name: 'Test Environment', checkAppVersion }, { pushAppId: PUSH_ID }),
         {
           provide: PlayerService,
           useValue: { media: undefined, isOldVideo: false, playerErrored: false, isPlaying: () => false },

@@ -21,10 +21,10 @@ import { PHONE_SETTINGS } from '../platform/phone-settings';
 import { PUSH_CLIENT } from '../platform/push-client';
 import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
 import { AppVersionService } from '../services/app-version/app-version.service';
+import { APP_CONFIG } from '../services/config/app-config';
 import { LocalizationService } from '../services/localization/localization.service';
 import { MenuService } from '../services/menu/menu.service';
 import type { Menu, MenuInfo, MenuItem, MusicalEnsemblesMenu, SettingsMenuItem } from '../services/records';
-import { APP_ENVIRONMENT, PUSH_APP_ID_SETTING } from './app-environment';
 import { externalLinksHtml } from './external-links';
 import { FooterComponent } from './footer/footer.component';
 import { hexToRgb, themeColour } from './hex-to-rgb';
@@ -59,8 +59,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
   private readonly phoneSettings = inject(PHONE_SETTINGS);
   private readonly pushClient = inject(PUSH_CLIENT);
-  private readonly environment = inject(APP_ENVIRONMENT);
-  private readonly pushAppId = inject(PUSH_APP_ID_SETTING);
+  private readonly config = inject(APP_CONFIG);
   private readonly document = inject(DOCUMENT);
 
   readonly menuItems = signal<MenuItem[] | undefined>(undefined);
@@ -108,7 +107,7 @@ export class AppComponent {
 
     this.menuService.menu.subscribe((menu) => this.applyMenu(menu));
 
-    console.log(this.environment.name);
+    console.log(this.config.environment.name);
 
     afterNextRender(() => {
       void this.platform.ready().then(() => this.onPlatformReady());
@@ -181,13 +180,13 @@ export class AppComponent {
 
   private onPlatformReady(): void {
     this.splashScreen.hide().catch(() => undefined);
-    if (this.environment.checkAppVersion) this.checkForUpdate().catch((error: unknown) => console.error(error));
+    if (this.config.environment.checkAppVersion) this.checkForUpdate().catch((error: unknown) => console.error(error));
     this.registerPush();
     this.platform.backButton.subscribeWithPriority(5, () => this.location.back());
   }
 
   private registerPush(): void {
-    this.pushClient.setAppId(this.pushAppId);
+    this.pushClient.setAppId(this.config.pushAppId);
     this.pushClient.setNotificationOpenedHandler((event) => {
       console.log('notificationOpenedCallback: ' + JSON.stringify(event));
     });

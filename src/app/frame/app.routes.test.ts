@@ -5,7 +5,7 @@ import { type Type, reflectComponentType } from '@angular/core';
 import { type ActivatedRouteSnapshot, Router, convertToParamMap, provideRouter } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { environment } from '../services/config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../services/config/test-config';
 import { LocalizationService } from '../services/localization/localization.service';
 import { routes } from './app.routes';
 import { ArticleResolver } from './resolvers/article.resolver';
@@ -16,7 +16,7 @@ import { PodcastResolver } from './resolvers/podcast.resolver';
 import { ProducerResolver } from './resolvers/producer.resolver';
 import { ShowResolver } from './resolvers/show.resolver';
 
-const api = environment.apiUrl;
+const api = `${TEST_SITE_URL}/wp-json`;
 
 function deepest(router: Router): ActivatedRouteSnapshot {
   let route = router.routerState.snapshot.root;
@@ -42,7 +42,7 @@ describe('route table', () => {
     localStorage.clear();
     if (language) localStorage.setItem('lang', language);
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideRouter(routes), provideHttpClient(), provideHttpClientTesting(), provideTestConfig()],
     });
     router = TestBed.inject(Router);
     http = TestBed.inject(HttpTestingController);

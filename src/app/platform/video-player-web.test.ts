@@ -99,6 +99,40 @@ describe('WebVideoPlayer', () => {
   });
 
   it.each([
+    { name: 'an unload', end: (player: WebVideoPlayer) => player.unload(), reason: /unloaded/ },
+    { name: 'a destroy', end: (player: WebVideoPlayer) => player.destroy(), reason: /destroyed/ },
+  ])('rejects a load that $name comes before, and its listeners act no more', async ({ end, reason }) => {
+    const { player } = createPlayer();
+    const loading = player.load({ ...source, options: { startOffset: 42.5 } });
+    const outcome = loading.then(
+      () => 'loaded',
+      (error: Error) => error.message,
+    );
+    await end(player);
+    expect(await outcome).toMatch(reason);
+    player.element.dispatchEvent(new Event('loadedmetadata'));
+    player.element.dispatchEvent(new Event('error'));
+    expect(player.getCurrentTime()).toBe(0);
+  });
+
+  it('a second load takes the place of one under way: the first is rejected and cannot seek the second', async () => {
+    const { player } = createPlayer();
+    const first = player.load({ ...source, options: { startOffset: 42.5 } });
+    const firstOutcome = first.then(
+      () => 'loaded',
+      (error: Error) => error.message,
+    );
+    const second = player.load({ ...source, progressive: 'https://site.example/media/other.mp4' });
+    expect(await firstOutcome).toMatch(/another source|unloaded/);
+    await Promise.resolve();
+    expect(player.element.getAttribute('src')).toBe('https://site.example/media/other.mp4');
+    player.element.dispatchEvent(new Event('loadedmetadata'));
+    await second;
+    expect(player.getCurrentTime()).toBe(0);
+    expect(player.getSource()?.progressive).toBe('https://site.example/media/other.mp4');
+  });
+
+  it.each([
     { element: 'playing', event: 'playing' },
     { element: 'pause', event: 'paused' },
     { element: 'play', event: 'play' },

@@ -18,6 +18,8 @@ export class WebVideoPlayer implements VideoPlayer {
   private destroyed = false;
   private readonly handlers = new Map<VideoPlayerEvent, Set<() => void>>();
   private readonly elementListeners: (readonly [string, () => void])[] = [];
+  /** The load that waits for its metadata: ended, with a rejection, by whatever comes first. */
+  private pendingLoad: { cancel(reason: string): void } | null = null;
 
   constructor(container: HTMLElement, config: VideoPlayerConfig) {
     const video = container.ownerDocument.createElement('video');
@@ -38,16 +40,28 @@ export class WebVideoPlayer implements VideoPlayer {
 
   async load(source: VideoSource): Promise<void> {
     if (this.destroyed) throw new Error('The video player is destroyed');
-    if (this.source) await this.unload();
+    if (this.source) {
+      await this.unload();
+      if (this.destroyed) throw new Error('The video player is destroyed');
+    }
     const video = this.element;
     this.source = source;
     video.poster = source.poster ?? '';
     setOrRemoveAttribute(video, 'aria-label', source.title);
     setOrRemoveAttribute(video, 'aria-description', source.description);
     await new Promise<void>((resolve, reject) => {
+      // A load still under way gives way to this one: its listeners must not act on this source.
+      this.pendingLoad?.cancel('another source was loaded');
       const done = () => {
         video.removeEventListener('loadedmetadata', onLoaded);
         video.removeEventListener('error', onError);
+        if (this.pendingLoad === pending) this.pendingLoad = null;
+      };
+      const pending = {
+        cancel: (reason: string) => {
+          done();
+          reject(new Error(`The video was not loaded: ${reason}`));
+        },
       };
       const onLoaded = () => {
         done();
@@ -61,13 +75,16 @@ export class WebVideoPlayer implements VideoPlayer {
         this.source = null;
         reject(new Error(`The video could not be loaded (${video.error?.message || video.error?.code || 'error'})`));
       };
+      this.pendingLoad = pending;
       video.addEventListener('loadedmetadata', onLoaded);
       video.addEventListener('error', onError);
       video.src = source.progressive;
     });
   }
 
+  /** Drops the source; a load still under way is rejected. */
   async unload(): Promise<void> {
+    this.pendingLoad?.cancel(this.destroyed ? 'the player was destroyed' : 'the source was unloaded');
     if (!this.source) return;
     this.element.pause();
     this.source = null;
@@ -77,8 +94,8 @@ export class WebVideoPlayer implements VideoPlayer {
 
   async destroy(): Promise<void> {
     if (this.destroyed) return;
-    await this.unload();
     this.destroyed = true;
+    await this.unload();
     for (const [name, listener] of this.elementListeners) this.element.removeEventListener(name, listener);
     this.element.remove();
     this.emit('destroy');

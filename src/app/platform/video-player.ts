@@ -28,7 +28,10 @@ export type VideoPlayerEvent =
 
 /** A video player on one element of the page. */
 export interface VideoPlayer {
-  /** Loads a source; resolves once it can play from its start offset, rejects when it cannot be loaded. */
+  /**
+   * Loads a source; resolves once it can play from its start offset, rejects when it cannot be
+   * loaded, and when an unload, a destroy or another load comes before that.
+   */
   load(source: VideoSource): Promise<void>;
   /** Drops the source; emits "sourceUnloaded". */
   unload(): Promise<void>;

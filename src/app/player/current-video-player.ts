@@ -8,6 +8,10 @@ import { type Media, convertMediaToVideoSource } from './media';
  */
 export class CurrentVideoPlayer {
   player: VideoPlayer | undefined;
+  /** The load into the current player that has not ended yet, with the offset it starts from. */
+  private pending: { player: VideoPlayer; url: string; startOffset: number } | undefined;
+  /** Renewed by every take-over and unload: a take-over whose ticket changed was overtaken. */
+  private ticket = 0;
 
   constructor(
     private readonly lockScreen: LockScreen,
@@ -17,32 +21,61 @@ export class CurrentVideoPlayer {
     private readonly playbackChanged: () => void,
   ) {}
 
-  /** True when the current video player holds the loaded media. */
+  /** True when the current video player holds the loaded media, or is being loaded with it. */
   holdsLoadedMedia(): boolean {
-    const progressive = this.player?.getSource()?.progressive;
-    return !!progressive && progressive === this.loadedMedia()?.url;
+    const url = this.loadedMedia()?.url;
+    if (!url) return false;
+    if (this.pending?.player === this.player) return this.pending?.url === url;
+    return this.player?.getSource()?.progressive === url;
   }
 
   /**
    * Makes `videoPlayer` the current one, destroys the one before and loads the loaded media into
-   * it: from the position of the one before when `resume` is set, from the start otherwise.
+   * it: from the position of the one before when `resume` is set, from the start otherwise. A
+   * player still loading has no position yet: the one after it starts where it was to start.
+   *
+   * Resolves `false` without loading, or without reporting a failed load, when the player was
+   * overtaken on the way (a newer player took over, or the source was unloaded): nothing failed.
    */
-  async takeOver(videoPlayer: VideoPlayer, resume: boolean): Promise<void> {
-    const startOffset = resume ? (this.player?.getCurrentTime() ?? 0) : 0;
+  async takeOver(videoPlayer: VideoPlayer, resume: boolean): Promise<boolean> {
+    const ticket = ++this.ticket;
+    const startOffset = resume ? this.resumeOffset() : 0;
     const previous = this.player;
     this.player = videoPlayer;
-    if (previous) await previous.destroy();
-    this.forwardEvents(videoPlayer);
     const media = this.loadedMedia();
-    if (!media) throw new Error('No media to load into the video player');
-    await videoPlayer.load(convertMediaToVideoSource(media, startOffset));
+    this.pending = media ? { player: videoPlayer, url: media.url, startOffset } : undefined;
+    try {
+      if (previous) await previous.destroy();
+      if (ticket !== this.ticket) return false;
+      this.forwardEvents(videoPlayer);
+      if (!media) throw new Error('No media to load into the video player');
+      await videoPlayer.load(convertMediaToVideoSource(media, startOffset));
+    } catch (error) {
+      if (ticket !== this.ticket) return false;
+      throw error;
+    } finally {
+      if (ticket === this.ticket) this.pending = undefined;
+    }
+    if (ticket !== this.ticket) return false;
     console.log('Successfully loaded Video Player!');
+    return true;
   }
 
-  /** Drops the source of the current video player, which stays current. */
+  /** Drops the source of the current video player, which stays current; a load under way ends. */
   unloadSource(): void {
+    const loading = this.pending?.player === this.player;
+    if (loading) {
+      this.ticket++;
+      this.pending = undefined;
+    }
     // The outcome changes nothing: a new load follows.
-    if (this.player?.getSource()?.progressive) this.player.unload().catch(() => undefined);
+    if (loading || this.player?.getSource()?.progressive) this.player?.unload().catch(() => undefined);
+  }
+
+  /** Where a player that takes over the loaded media starts. */
+  private resumeOffset(): number {
+    if (this.pending && this.pending.player === this.player) return this.pending.startOffset;
+    return this.player?.getCurrentTime() ?? 0;
   }
 
   /** Sends the play and pause changes of `videoPlayer` to the controls. */

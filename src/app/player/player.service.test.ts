@@ -15,11 +15,21 @@ import type { Broadcast, Post, Radio } from '../services/records';
 class FakeAudio extends EventTarget {
   src = '';
   paused = true;
-  currentTime = 0;
   duration = NaN;
+  private position = 0;
   loads = 0;
   plays = 0;
   refusal: Error | null = null;
+
+  /** Like the element: a position that is no finite number throws. */
+  get currentTime(): number {
+    return this.position;
+  }
+
+  set currentTime(value: number) {
+    if (!Number.isFinite(value)) throw new TypeError('The provided double value is non-finite.');
+    this.position = value;
+  }
 
   load(): void {
     this.loads++;
@@ -50,6 +60,9 @@ class FakeVideoPlayer implements VideoPlayer {
   speed = 1;
   loadFailure: Error | null = null;
   destroyFailure: Error | null = null;
+  /** While set, a load waits until `finishLoad`, or is rejected by a destroy or an unload. */
+  holdLoad = false;
+  private pendingLoad: { finish(): void; cancel(reason: string): void } | null = null;
   readonly calls: string[] = [];
   private readonly handlers = new Map<VideoPlayerEvent, (() => void)[]>();
 
@@ -58,17 +71,29 @@ class FakeVideoPlayer implements VideoPlayer {
   async load(source: VideoSource): Promise<void> {
     this.calls.push('load');
     if (this.loadFailure) throw this.loadFailure;
+    if (this.holdLoad) {
+      // The source is known at once; the position only once loaded, as with a real element.
+      this.source = source;
+      await new Promise<void>((resolve, reject) => {
+        this.pendingLoad = { finish: resolve, cancel: (reason) => reject(new Error(reason)) };
+      });
+    }
     this.source = source;
     this.currentTime = source.options.startOffset;
   }
+  finishLoad(): void {
+    this.pendingLoad?.finish();
+  }
   async unload(): Promise<void> {
     this.calls.push('unload');
+    this.pendingLoad?.cancel('unloaded before it loaded');
     this.source = null;
     this.emit('sourceUnloaded');
   }
   async destroy(): Promise<void> {
     this.calls.push('destroy');
     if (this.destroyFailure) throw this.destroyFailure;
+    this.pendingLoad?.cancel('destroyed before it loaded');
     this.emit('destroy');
   }
   async play(): Promise<void> {
@@ -98,6 +123,24 @@ class FakeVideoPlayer implements VideoPlayer {
 type SessionCall = [string, ...unknown[]];
 
 class FakeView {}
+
+/** The player view as the modal controller creates it: presented, then dismissed once. */
+function fakeModal() {
+  let dismissed!: () => void;
+  const didDismiss = new Promise<void>((resolve) => (dismissed = resolve));
+  const modal = {
+    open: false,
+    present: vi.fn(async () => void (modal.open = true)),
+    dismiss: vi.fn(async () => {
+      if (!modal.open) return false;
+      modal.open = false;
+      dismissed();
+      return true;
+    }),
+    onDidDismiss: () => didDismiss,
+  };
+  return modal;
+}
 
 const radio: Radio = {
   id: 7,
@@ -158,9 +201,14 @@ function setUp(options: { android?: boolean; registerFailure?: boolean; splashFa
   };
   const broadcasts = new ReplaySubject<Broadcast[]>(1);
   const recordError = vi.fn();
-  const present = vi.fn(async () => undefined);
+  const modals: ReturnType<typeof fakeModal>[] = [];
   const modalController = {
-    create: vi.fn(async () => ({ present })),
+    create: vi.fn(async () => {
+      const modal = fakeModal();
+      modals.push(modal);
+      return modal;
+    }),
+    // Dismisses whatever overlay is on top (an alert, say): the service must not use it.
     dismiss: vi.fn(async () => true),
   };
   const splash = vi.fn(() =>
@@ -189,7 +237,7 @@ function setUp(options: { android?: boolean; registerFailure?: boolean; splashFa
     broadcasts,
     recordError,
     modalController,
-    present,
+    modals,
     splash,
   };
 }
@@ -399,7 +447,7 @@ describe('PlayerService play', () => {
       videoPlays: false,
     },
   ])('$name', async ({ load, withPlayer, view, videoPlays }) => {
-    const { player, audio, modalController, present, takeCalls } = setUp();
+    const { player, audio, modalController, modals, takeCalls } = setUp();
     const video = new FakeVideoPlayer('current');
     if (withPlayer) {
       await player.load(postLoad(videoPost));
@@ -415,7 +463,7 @@ describe('PlayerService play', () => {
     expect(modalController.create).toHaveBeenCalledTimes(view ? 1 : 0);
     if (view) {
       expect(modalController.create).toHaveBeenCalledWith({ component: FakeView });
-      expect(present).toHaveBeenCalled();
+      expect(modals[0].present).toHaveBeenCalled();
     }
     expect(video.calls).toEqual(videoPlays ? ['play'] : []);
     expect(audio.plays).toBe(0);
@@ -448,6 +496,20 @@ describe('PlayerService play', () => {
     ]);
     expect(done).toBe(true);
     expect(player.loadTriggered).toBe(false);
+  });
+
+  it('a recorded post that plays to its end shows the controls paused', async () => {
+    const { player, audio, takeCalls } = setUp();
+    await player.load(postLoad(audioPost));
+    void player.play();
+    await vi.advanceTimersByTimeAsync(2_000);
+    takeCalls();
+    // The element stops at the end by itself: it pauses, then ends.
+    audio.paused = true;
+    audio.dispatchEvent(new Event('pause'));
+    audio.dispatchEvent(new Event('ended'));
+    expect(takeCalls()).toEqual([['setPlaybackState', 'paused']]);
+    expect(player.isPlaying()).toBe(false);
   });
 
   it('a pause and a new play of the same item send only the states', async () => {
@@ -653,6 +715,21 @@ describe('PlayerService live clock and seeking', () => {
     expect(audio.currentTime).toBeCloseTo(landed, 5);
   });
 
+  it.each([NaN, Infinity, -Infinity])('ignores a seek to %s, live or recorded', async (target) => {
+    const { player, audio } = await playLive();
+    await vi.advanceTimersByTimeAsync(40_000);
+    audio.currentTime = 20;
+    player.seek(target);
+    player.seekRelative(target);
+    expect(audio.currentTime).toBe(20);
+    await player.load(postLoad(audioPost));
+    audio.duration = 120;
+    audio.currentTime = 5;
+    player.seek(target);
+    player.seekRelative(target);
+    expect(audio.currentTime).toBe(5);
+  });
+
   it('a live seek before the clock has run leaves the position', async () => {
     const { player, audio } = setUp();
     await player.load(stationLoad());
@@ -826,7 +903,9 @@ describe('PlayerService video players', () => {
     { name: 'a player whose load fails', fail: (_first: FakeVideoPlayer, second: FakeVideoPlayer) => second },
     { name: 'a previous player that fails to be destroyed', fail: (first: FakeVideoPlayer) => first },
   ])('$name is reported and the player view closes', async ({ fail }) => {
-    const { player, first, recordError, modalController } = await withVideo();
+    const { player, first, recordError, modalController, modals } = await withVideo();
+    player.openModal();
+    await flush();
     const second = new FakeVideoPlayer('second');
     const failure = new Error('broken');
     const failing = fail(first, second);
@@ -835,8 +914,61 @@ describe('PlayerService video players', () => {
     await player.registerVideoPlayerInstance(second);
     await flush();
     expect(recordError).toHaveBeenCalledWith({ message: 'Error while loading Video Player', error: failure });
-    expect(modalController.dismiss).toHaveBeenCalled();
+    expect(modals[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(modals[0].open).toBe(false);
+    expect(modalController.dismiss).not.toHaveBeenCalled();
     expect(player.videoPlayer).toBe(second);
+  });
+
+  it('two players announced in one tick: the second resumes where the first was to start, the first is dropped quietly', async () => {
+    const { player, first, recordError, modals } = await withVideo();
+    player.openModal();
+    await flush();
+    first.currentTime = 12.5;
+    const second = new FakeVideoPlayer('second');
+    const third = new FakeVideoPlayer('third');
+    second.holdLoad = true;
+    void player.registerVideoPlayerInstance(second);
+    void player.registerVideoPlayerInstance(third);
+    await flush();
+    expect(third.source?.options.startOffset).toBe(12.5);
+    expect(player.videoPlayer).toBe(third);
+    expect(second.calls).toContain('destroy');
+    expect(recordError).not.toHaveBeenCalled();
+    expect(modals[0].dismiss).not.toHaveBeenCalled();
+    expect(second.calls).toEqual(['destroy']); // never loaded
+  });
+
+  it('a player destroyed while it still loads is dropped quietly; the next one starts where it was to start', async () => {
+    const { player, first, recordError, modals } = await withVideo();
+    player.openModal();
+    await flush();
+    first.currentTime = 30;
+    const second = new FakeVideoPlayer('second');
+    second.holdLoad = true;
+    await player.registerVideoPlayerInstance(second);
+    await flush();
+    expect(second.calls).toEqual(['load']);
+    const third = new FakeVideoPlayer('third');
+    await player.registerVideoPlayerInstance(third);
+    await flush();
+    expect(second.calls).toEqual(['load', 'destroy']);
+    expect(third.source?.options.startOffset).toBe(30);
+    expect(recordError).not.toHaveBeenCalled();
+    expect(modals[0].dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a load of another item while the video player still loads ends that load quietly', async () => {
+    const { player, recordError } = setUp();
+    await player.load(postLoad(videoPost));
+    const video = new FakeVideoPlayer('current');
+    video.holdLoad = true;
+    await player.registerVideoPlayerInstance(video);
+    await flush();
+    await player.load(postLoad(audioPost));
+    await flush();
+    expect(video.calls).toEqual(['load', 'unload']);
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -892,27 +1024,78 @@ describe('PlayerService video players', () => {
 
 describe('PlayerService player view', () => {
   it('opens the player view as a modal at once and presents it once created', async () => {
-    const { player, modalController, present } = setUp();
+    const { player, modalController, modals } = setUp();
     player.openModal();
     expect(modalController.create).toHaveBeenCalledTimes(0);
     await flush();
     expect(modalController.create).toHaveBeenCalledWith({ component: FakeView });
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(modals[0].present).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one view at a time: a second opening while one opens or is open does nothing', async () => {
+    const { player, modalController, modals } = setUp();
+    player.openModal();
+    player.openModal(); // a double tap
+    await flush();
+    player.openModal();
+    await flush();
+    expect(modalController.create).toHaveBeenCalledTimes(1);
+    await player.closeModal();
+    await flush();
+    player.openModal();
+    await flush();
+    expect(modalController.create).toHaveBeenCalledTimes(2);
+    expect(modals[1].present).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens again after the view was closed some other way (a gesture, the back button)', async () => {
+    const { player, modalController, modals } = setUp();
+    player.openModal();
+    await flush();
+    await modals[0].dismiss();
+    await flush();
+    player.openModal();
+    await flush();
+    expect(modalController.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('closing without a view does nothing, and never closes another overlay', async () => {
+    const { player, modalController } = setUp();
+    await expect(player.closeModal()).resolves.toBeUndefined();
+    expect(modalController.dismiss).not.toHaveBeenCalled();
+    player.openModal();
+    await flush();
+    await player.closeModal();
+    await player.closeModal(); // already closed
+    expect(modalController.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a close asked for while the view still opens closes it once it is presented', async () => {
+    const { player, modals } = setUp();
+    player.openModal();
+    const closing = player.closeModal();
+    await flush();
+    await closing;
+    expect(modals[0].present).toHaveBeenCalledTimes(1);
+    expect(modals[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(modals[0].open).toBe(false);
   });
 
   it.each([
     { name: 'a video that plays plays on 50 ms after the view is gone', playing: true, plays: 1 },
     { name: 'a paused video stays paused', playing: false, plays: 0 },
   ])('closing it: $name', async ({ playing, plays }) => {
-    const { player, modalController } = setUp();
+    const { player, modals } = setUp();
     await player.load(postLoad(videoPost));
+    player.openModal();
+    await flush();
     const video = new FakeVideoPlayer('current');
     await player.registerVideoPlayerInstance(video);
     await flush();
     video.playing = playing;
     video.calls.length = 0;
     await player.closeModal();
-    expect(modalController.dismiss).toHaveBeenCalledTimes(1);
+    expect(modals[0].dismiss).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(49);
     expect(video.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -60,6 +60,14 @@ const LIVE_CLOCK_PERIOD = 300;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type PlayerViewModal = Awaited<ReturnType<ModalController['create']>>;
+
+/** The player view from the moment it is asked for until it is gone; none while closed. */
+interface OpenPlayerView {
+  /** Resolves with the view once it is presented, or with none when it could not be opened. */
+  presented: Promise<PlayerViewModal | undefined>;
+}
+
 /**
  * The app's one player: the audio element for live stations and audio posts, the current video
  * player for video posts, live-stream time keeping and the broadcast follow-up of the playing
@@ -117,6 +125,9 @@ export class PlayerService {
   /** Renewed by every load and pause: a play whose start is still pending gives up when it changes. */
   private playTicket = 0;
 
+  /** The player view while it opens, is open or closes: there is one at a time. */
+  private view: OpenPlayerView | undefined;
+
   constructor() {
     const destroyRef = inject(DestroyRef);
     const clock = setInterval(() => this.passLiveClock(), LIVE_CLOCK_PERIOD);
@@ -130,6 +141,8 @@ export class PlayerService {
     for (const name of ['play', 'playing', 'pause', 'emptied', 'ended']) {
       this.audioPlayer.addEventListener(name, () => this.notePlaybackChange());
     }
+    // Recorded media that plays to its end stops there: the controls show it paused.
+    this.audioPlayer.addEventListener('ended', () => this.lockScreen.setPlaybackState('paused'));
     this.addRestEventListeners();
     this.registerMediaSessionHandles();
     this.handleNewVideoPlayerInstanceCreation(destroyRef);
@@ -358,8 +371,12 @@ export class PlayerService {
     this.video.showPosition();
   }
 
-  /** Seconds; on live media held inside the window behind the live edge. */
+  /**
+   * Seconds; on live media held inside the window behind the live edge. A position that is no
+   * finite number is ignored.
+   */
   seek(seconds: number): void {
+    if (!Number.isFinite(seconds)) return;
     if (this.media?.isLive) {
       // Before the live clock has run there is no window yet.
       if (Number.isNaN(this.liveDuration)) return;
@@ -385,14 +402,24 @@ export class PlayerService {
     return atUpperBound(this.audioPlayer.currentTime, bound);
   }
 
-  /** Opens the full-screen player view; it shows a little later. */
+  /**
+   * Opens the full-screen player view; it shows a little later. While a view is opening, open or
+   * closing, it does nothing: there is one player view at a time.
+   */
   openModal(): void {
-    void this.presentPlayerView();
+    if (this.view || !this.playerView) return;
+    const view: OpenPlayerView = { presented: Promise.resolve(undefined) };
+    this.view = view;
+    view.presented = this.presentPlayerView(view);
   }
 
-  /** Closes the player view; a video that plays goes on. */
+  /**
+   * Closes the player view, once it is presented when it is still opening; a video that plays goes
+   * on. Without a player view it does nothing, and it never closes another overlay.
+   */
   async closeModal(): Promise<void> {
-    await this.modalController.dismiss();
+    const modal = await this.view?.presented;
+    if (!modal || !(await modal.dismiss())) return;
     const videoPlayer = this.videoPlayer;
     if (this.isVideo && videoPlayer?.isPlaying()) {
       setTimeout(() => void videoPlayer.play(), VIDEO_RESUME_DELAY);
@@ -442,6 +469,7 @@ export class PlayerService {
     return convertMediaToMediaMetadata(media);
   }
 
+  /** A player that a newer one overtook before it had loaded is dropped without a report. */
   private async loadNewVideoPlayer(videoPlayer: VideoPlayer): Promise<void> {
     try {
       await this.video.takeOver(videoPlayer, this.isVideoResume());
@@ -451,11 +479,23 @@ export class PlayerService {
     }
   }
 
-  private async presentPlayerView(): Promise<void> {
-    if (!this.playerView) return;
-    const component = await this.playerView();
-    const modal = await this.modalController.create({ component });
-    await modal.present();
+  /** Creates and presents the view of the opening `view`. */
+  private async presentPlayerView(view: OpenPlayerView): Promise<PlayerViewModal | undefined> {
+    const forget = () => {
+      if (this.view === view) this.view = undefined;
+    };
+    try {
+      const component = await this.playerView!();
+      const modal = await this.modalController.create({ component });
+      // However it closes (its own button, a gesture, the back button), the next opening may follow.
+      void modal.onDidDismiss().then(forget, forget);
+      await modal.present();
+      return modal;
+    } catch (error) {
+      forget();
+      console.error('The player view could not be opened', error);
+      return undefined;
+    }
   }
 
   private passLiveClock(): void {

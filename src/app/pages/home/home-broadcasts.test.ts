@@ -11,7 +11,8 @@ const broadcast = (id: number, radio: number[] | undefined, start: string, stop:
 });
 
 // Site time (Athens): the unit tests run in Tokyo, so a phone-zone reading would be off by hours.
-const now = parseSiteDateTime('2026-03-01T18:30:00')!.getTime();
+const ATHENS = 'Europe/Athens';
+const now = parseSiteDateTime('2026-03-01T18:30:00', ATHENS)!.getTime();
 const running = broadcast(1, [11], '2026-03-01T18:00:00', '2026-03-01T19:00:00');
 const ended = broadcast(2, [12], '2026-03-01T17:00:00', '2026-03-01T18:00:00');
 
@@ -26,7 +27,12 @@ describe('attaching the current broadcasts', () => {
     const sub: Radio = { id: 21 };
     const radios: Radio[] = [{ id: 11 }, { id: 12, subRadios: [sub] }, { id: 13 }];
     const other = broadcast(6, [12], '2026-03-01T18:00:00', '2026-03-01T19:00:00');
-    attachBroadcasts(radios, [running, other, broadcast(7, [21], '2026-03-01T18:00:00', '2026-03-01T19:00:00')], now);
+    attachBroadcasts(
+      radios,
+      [running, other, broadcast(7, [21], '2026-03-01T18:00:00', '2026-03-01T19:00:00')],
+      now,
+      ATHENS,
+    );
     expect(radios.map((radio) => radio.broadcast?.id)).toEqual([1, 6, undefined]);
     expect(sub.broadcast).toBeUndefined();
   });
@@ -37,7 +43,7 @@ describe('attaching the current broadcasts', () => {
     ['drops one whose times do not read', broadcast(8, [11], 'soon', 'later'), undefined],
   ])('for a station missing from the new list it %s', (_name, previous, kept) => {
     const radios: Radio[] = [{ id: 11, broadcast: previous }];
-    attachBroadcasts(radios, [broadcast(9, [99], '2026-03-01T18:00:00', '2026-03-01T19:00:00')], now);
+    attachBroadcasts(radios, [broadcast(9, [99], '2026-03-01T18:00:00', '2026-03-01T19:00:00')], now, ATHENS);
     expect(radios[0].broadcast?.id).toBe(kept);
   });
 
@@ -46,6 +52,6 @@ describe('attaching the current broadcasts', () => {
     ['2026-03-01T18:29:59', '2026-03-01T18:30:00', false],
     ['2026-03-01T18:29:59', '2026-03-01T18:30:01', true],
   ])('a broadcast from %s to %s is on air: %s (bounds excluded)', (start, stop, onAir) => {
-    expect(isOnAirAt(broadcast(1, [11], start, stop), now)).toBe(onAir);
+    expect(isOnAirAt(broadcast(1, [11], start, stop), now, ATHENS)).toBe(onAir);
   });
 });

@@ -1,11 +1,9 @@
-import { parseSiteDateTime } from '../../services/api/site-time';
+import { isBroadcastPlayingAt } from '../../services/api/site-time';
 import type { Broadcast, Radio } from '../../services/records';
 
-/** True while the broadcast's start lies strictly before `now` and its stop strictly after (site time). */
-export function isOnAirAt(broadcast: Broadcast | null | undefined, now: number): boolean {
-  const start = parseSiteDateTime(broadcast?.acf?.broadcast_start);
-  const stop = parseSiteDateTime(broadcast?.acf?.broadcast_stop);
-  return !!start && !!stop && start.getTime() < now && now < stop.getTime();
+/** True while the broadcast's start lies strictly before `now` and its stop strictly after (site time in `timeZone`). */
+export function isOnAirAt(broadcast: Broadcast | null | undefined, now: number, timeZone: string): boolean {
+  return isBroadcastPlayingAt(broadcast, now, timeZone);
 }
 
 /** The broadcasts by station: each under the first id of its `radio` list, a later one replacing an earlier. */
@@ -21,15 +19,20 @@ export function broadcastsByStation(broadcasts: readonly Broadcast[]): Map<numbe
 /**
  * Gives each station (the top-level ones given; sub-stations get nothing) the broadcast running on
  * it now, in place. A station missing from the list keeps the broadcast it had while that is still
- * on air at `now`, and loses it once it has ended.
+ * on air at `now` (site time in `timeZone`), and loses it once it has ended.
  */
-export function attachBroadcasts(radios: readonly Radio[], broadcasts: readonly Broadcast[], now: number): void {
+export function attachBroadcasts(
+  radios: readonly Radio[],
+  broadcasts: readonly Broadcast[],
+  now: number,
+  timeZone: string,
+): void {
   const index = broadcastsByStation(broadcasts);
   for (const radio of radios) {
     const broadcast = index.get(radio.id);
     if (broadcast) {
       radio.broadcast = broadcast;
-    } else if (radio.broadcast && !isOnAirAt(radio.broadcast, now)) {
+    } else if (radio.broadcast && !isOnAirAt(radio.broadcast, now, timeZone)) {
       delete radio.broadcast;
     }
   }

@@ -36,7 +36,7 @@ const posts = (type: string, from: number, count: number): Post[] =>
 
 /** A broadcast on air now on the station: from the start of today to the start of the day after tomorrow, site time. */
 function onAir(id: number, station: number, title?: string, showId?: number): Broadcast {
-  const siteDay = (instant: number) => siteCalendarDate(new Date(instant)) + 'T00:00:00';
+  const siteDay = (instant: number) => siteCalendarDate(new Date(instant), 'Europe/Athens') + 'T00:00:00';
   return {
     id,
     radio: [station],

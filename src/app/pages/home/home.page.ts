@@ -194,7 +194,7 @@ export class HomePage {
 
   /** Attaches the broadcasts running now to the carousel stations. */
   handleNewBroadcasts(broadcasts: Broadcast[]): void {
-    attachBroadcasts(this.radios(), broadcasts, Date.now());
+    attachBroadcasts(this.radios(), broadcasts, Date.now(), this.apiClient.siteTimeZone);
     this.broadcastsAttached.update((count) => count + 1);
     // The same records in a new list, so that the carousel draws their new show covers.
     this.radios.update((radios) => [...radios]);

@@ -1,5 +1,5 @@
 import type { ProducerSummary } from '../../frame/resolvers/list-route-data';
-import { PostTypeRadioFlag } from '../../services/config/enums';
+import { radioFlagOfPostType } from '../../services/config/enums';
 import type { Radio, TaxonomyTerm } from '../../services/records';
 
 /**
@@ -30,7 +30,7 @@ export function typeWord(type: string | null | undefined): string {
  */
 export function listRadios(list: readonly Radio[] | null | undefined, type: string | null | undefined): Radio[] {
   const stations = [...(list ?? [])];
-  if (!type || !Object.hasOwn(PostTypeRadioFlag, type)) return stations;
-  const flag = PostTypeRadioFlag[type];
+  const flag = radioFlagOfPostType(type);
+  if (!flag) return stations;
   return stations.filter((radio) => !!radio.acf?.[flag]);
 }

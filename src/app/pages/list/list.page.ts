@@ -254,7 +254,7 @@ export class ListPage implements OnChanges, OnInit, AfterViewInit {
       .subscribe({
         next: ([broadcast]) => {
           if (broadcast) {
-            this.playingNow.set(broadcast.show_id === show.id && ApiClientService.isBroadcastPlayingNow(broadcast));
+            this.playingNow.set(broadcast.show_id === show.id && this.apiClient.isBroadcastPlayingNow(broadcast));
           }
         },
         error: () => undefined,

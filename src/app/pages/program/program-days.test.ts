@@ -1,6 +1,8 @@
 import { formatDisplayDate } from '../../services/localization/display-date';
 import { TODAY_INDEX, buildProgramDates, dayIndexForQuery, programmeDate } from './program-days';
 
+const ATHENS = 'Europe/Athens';
+
 const localDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const localTime = (day: Date) =>
@@ -52,13 +54,15 @@ describe('the thirteen days of the programme', () => {
   ])('in %s at %i:%i today is asked as %s, each entry as its own label', (tz, hours, minutes, today) => {
     vi.stubEnv('TZ', tz);
     const dates = buildProgramDates(new Date(2024, 2, 1, hours, minutes));
-    expect(programmeDate(dates[TODAY_INDEX])).toBe(today);
+    expect(programmeDate(dates[TODAY_INDEX], ATHENS)).toBe(today);
     for (const day of dates) {
-      expect(programmeDate(day)).toBe(localDay(day));
-      expect(programmeDate(day).slice(5).split('-').reverse().join('/')).toBe(formatDisplayDate(day, 'dd/MM'));
+      expect(programmeDate(day, ATHENS)).toBe(localDay(day));
+      expect(programmeDate(day, ATHENS).slice(5).split('-').reverse().join('/')).toBe(
+        formatDisplayDate(day, 'dd/MM', ATHENS),
+      );
     }
-    expect(programmeDate(dates[0])).toBe('2024-02-24');
-    expect(programmeDate(dates[12])).toBe('2024-03-07');
+    expect(programmeDate(dates[0], ATHENS)).toBe('2024-02-24');
+    expect(programmeDate(dates[12], ATHENS)).toBe('2024-03-07');
   });
 });
 
@@ -76,7 +80,7 @@ describe('dayIndexForQuery', () => {
     ['a date-time', '2024-03-02T10:00:00Z', TODAY_INDEX],
   ])('%s (%s) selects entry %i', (_name, date, index) => {
     vi.stubEnv('TZ', 'Asia/Tokyo');
-    expect(dayIndexForQuery(buildProgramDates(new Date(2024, 2, 1, 0, 30)), date)).toBe(index);
+    expect(dayIndexForQuery(buildProgramDates(new Date(2024, 2, 1, 0, 30)), date, ATHENS)).toBe(index);
   });
 
   it('matches the site date that the player view writes, near the phone midnight too', () => {
@@ -84,6 +88,6 @@ describe('dayIndexForQuery', () => {
     // which is the entry of yesterday on a phone in Tokyo.
     vi.stubEnv('TZ', 'Asia/Tokyo');
     const dates = buildProgramDates(new Date(2024, 2, 2, 0, 30));
-    expect(dayIndexForQuery(dates, '2024-03-01')).toBe(5);
+    expect(dayIndexForQuery(dates, '2024-03-01', ATHENS)).toBe(5);
   });
 });

@@ -18,19 +18,22 @@ export function buildProgramDates(now: Date): Date[] {
   });
 }
 
-/** The instant the site is asked about for a day of the strip: the site's day of the date its label shows. */
-export function programmeDay(day: Date): Date {
-  return siteDayOfLocalDate(day);
+/**
+ * The instant the site is asked about for a day of the strip: the site's day (in the site's zone
+ * `timeZone`) of the date its label shows.
+ */
+export function programmeDay(day: Date, timeZone: string): Date {
+  return siteDayOfLocalDate(day, timeZone);
 }
 
 /** The site calendar date ("yyyy-MM-dd") asked for a day of the strip. */
-export function programmeDate(day: Date): string {
-  return siteCalendarDate(programmeDay(day));
+export function programmeDate(day: Date, timeZone: string): string {
+  return siteCalendarDate(programmeDay(day, timeZone), timeZone);
 }
 
 /** The entry that the query's `date` names, or today's when it names none of them. */
-export function dayIndexForQuery(dates: readonly Date[], date: string | null | undefined): number {
+export function dayIndexForQuery(dates: readonly Date[], date: string | null | undefined, timeZone: string): number {
   if (date === null || date === undefined) return TODAY_INDEX;
-  const index = dates.findIndex((day) => programmeDate(day) === date);
+  const index = dates.findIndex((day) => programmeDate(day, timeZone) === date);
   return index >= 0 ? index : TODAY_INDEX;
 }

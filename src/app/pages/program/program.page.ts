@@ -152,7 +152,7 @@ export class ProgramPage implements OnChanges {
         mergeMap(([radio, day]) => {
           const read = ++this.reads;
           this.loaded = false;
-          return this.apiClient.getBroadcastsForDate(radio, programmeDay(day)).pipe(
+          return this.apiClient.getBroadcastsForDate(radio, programmeDay(day, this.apiClient.siteTimeZone)).pipe(
             map((broadcasts) => ({ read, broadcasts })),
             // A failed read shows nothing: the list stays empty and `loaded` false.
             catchError(() => EMPTY),
@@ -164,7 +164,7 @@ export class ProgramPage implements OnChanges {
         // An answer to an earlier choice that arrives late is dropped.
         if (read !== this.reads) return;
         for (const broadcast of broadcasts) {
-          broadcast.broadcastingNow = ApiClientService.isBroadcastPlayingNow(broadcast);
+          broadcast.broadcastingNow = this.apiClient.isBroadcastPlayingNow(broadcast);
         }
         this.broadcasts.set(broadcasts);
         this.loaded = true;
@@ -229,7 +229,7 @@ export class ProgramPage implements OnChanges {
       this.registerBroadcastGetter();
       this.handleHorizontalScroll(stationIndex);
     }
-    this.currentDate.next(this.dates[dayIndexForQuery(this.dates, date)]);
+    this.currentDate.next(this.dates[dayIndexForQuery(this.dates, date, this.apiClient.siteTimeZone)]);
   }
 
   private later(ms: number, step: () => void): void {

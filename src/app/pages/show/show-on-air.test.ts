@@ -2,7 +2,8 @@ import { parseSiteDateTime } from '../../services/api/site-time';
 import type { Broadcast } from '../../services/records';
 import { isShowOnAir } from './show-on-air';
 
-const now = parseSiteDateTime('2026-12-30T10:00:00')!.getTime();
+const ATHENS = 'Europe/Athens';
+const now = parseSiteDateTime('2026-12-30T10:00:00', ATHENS)!.getTime();
 const broadcast = (show_id: number, start: string, stop: string): Broadcast => ({
   id: show_id * 10,
   show_id,
@@ -28,6 +29,6 @@ describe('show on air', () => {
     ['no broadcast runs', [], false],
     ['its broadcast has no times', [{ id: 1, show_id: 302 }], false],
   ])('%s: %s', (_name, broadcasts, onAir) => {
-    expect(isShowOnAir(show, broadcasts, now)).toBe(onAir);
+    expect(isShowOnAir(show, broadcasts, now, ATHENS)).toBe(onAir);
   });
 });

@@ -83,7 +83,8 @@ export class ShowPage implements OnInit {
       .subscribe({
         next: (broadcasts) => {
           console.log('show on air?', show, broadcasts[0]);
-          if (broadcasts.length > 0) this.playingNow.set(isShowOnAir(show, broadcasts, Date.now()));
+          if (broadcasts.length > 0)
+            this.playingNow.set(isShowOnAir(show, broadcasts, Date.now(), this.apiClient.siteTimeZone));
         },
         error: () => undefined,
       });

@@ -11,6 +11,19 @@ import { type Media, convertPostToMedia, convertRadioToMedia, isOldVideoPost, is
 import { PlayerService } from '../player.service';
 import { PlayerModalComponent } from './player-modal.component';
 
+// The unit tests run in Asia/Tokyo and again in the site's own zone: a time is checked as the
+// phone shows that instant.
+const phoneZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const two = (n: number) => String(n).padStart(2, '0');
+const phoneClock = (iso: string) => {
+  const instant = new Date(iso);
+  return `${two(instant.getHours())}:${two(instant.getMinutes())}`;
+};
+const phoneDay = (iso: string) => {
+  const instant = new Date(iso);
+  return `${two(instant.getDate())}/${two(instant.getMonth() + 1)}/${two(instant.getFullYear() % 100)}`;
+};
+
 /** The player as the view sees it: its four streams, its position and its calls. */
 class FakePlayer {
   readonly mediaChanges = new ReplaySubject<Media>(1);
@@ -203,8 +216,9 @@ describe('PlayerModalComponent', () => {
       expect(element('.station-logo')).toBeNull();
       expect(element('.live-cover .station-bubble')!.style.backgroundColor).toBe('rgb(170, 0, 0)');
       expect(element<HTMLImageElement>('.live-cover .station-bubble img')!.src).toBe('http://site/b-icon.png');
-      // Site time in Athens, shown in the phone's zone (Tokyo, 7 hours ahead in winter).
-      expect(text('.when')).toBe('16:00 - 18:00');
+      // Site time in Athens (09:00 is 07:00 UTC), shown in the phone's zone: in Tokyo 7 hours ahead.
+      expect(text('.when')).toBe(`${phoneClock('2026-01-05T07:00:00Z')} - ${phoneClock('2026-01-05T09:00:00Z')}`);
+      if (phoneZone === 'Asia/Tokyo') expect(text('.when')).toBe('16:00 - 18:00');
       expect(text('.title')).toBe('Πρωινή εκπομπή');
       expect(text('.artist')).toBe('Νίκος Α.');
       expect(text('.live-badge')).toBe('LIVE');
@@ -260,7 +274,9 @@ describe('PlayerModalComponent', () => {
       player.load(convertPostToMedia(audioPost), undefined, undefined, audioPost);
       create();
       expect(element<HTMLImageElement>('.picture')!.src).toBe('http://site/post-m.png');
-      expect(text('.when')).toBe('04/01/26');
+      // 18:30 in Athens on the 3rd is 01:30 on the 4th in Tokyo.
+      expect(text('.when')).toBe(phoneDay('2026-01-03T16:30:00Z'));
+      if (phoneZone === 'Asia/Tokyo') expect(text('.when')).toBe('04/01/26');
       expect(text('.title')).toBe('Ιστορίες της πόλης');
       expect(text('.artist')).toBe('Ελένη Κ.');
       expect(text('.live-badge')).toBe('LIVE');

@@ -19,7 +19,7 @@ import { combineLatest } from 'rxjs';
 
 import { VIDEO_PLAYER_FACTORY, type VideoPlayer, type VideoPlayerConfig } from '../../platform/video-player';
 import { ApiClientService } from '../../services/api/api-client.service';
-import { environment } from '../../services/config/environment';
+import { APP_CONFIG } from '../../services/config/app-config';
 import { DatePipe } from '../../services/localization/date.pipe';
 import type { Broadcast, NowPlaying, Post, Radio } from '../../services/records';
 import { ShareService } from '../../services/sharing/share.service';
@@ -49,6 +49,7 @@ const METADATA_PERIOD = 3000;
 export class PlayerModalComponent implements AfterViewInit {
   protected readonly playerService = inject(PlayerService);
   private readonly apiClient = inject(ApiClientService);
+  private readonly config = inject(APP_CONFIG);
   private readonly shareService = inject(ShareService);
   private readonly router = inject(Router);
   private readonly sanitizer = inject(DomSanitizer);
@@ -90,10 +91,12 @@ export class PlayerModalComponent implements AfterViewInit {
   );
   /** The old video's frames, with addresses checked to be http(s) before Angular is told to load them. */
   protected readonly frames = computed(() =>
-    embedFrames(this.iframeHtml(), environment.siteUrl).map((frame): { src: SafeResourceUrl; title: string } => ({
-      src: this.sanitizer.bypassSecurityTrustResourceUrl(frame.src),
-      title: frame.title || this.playingMedia()?.track || '',
-    })),
+    embedFrames(this.iframeHtml(), this.config.environment.siteUrl).map(
+      (frame): { src: SafeResourceUrl; title: string } => ({
+        src: this.sanitizer.bypassSecurityTrustResourceUrl(frame.src),
+        title: frame.title || this.playingMedia()?.track || '',
+      }),
+    ),
   );
   protected readonly range = computed(() =>
     seekBarRange({ currentTime: this.currentTime(), duration: this.duration() }),
@@ -165,7 +168,9 @@ export class PlayerModalComponent implements AfterViewInit {
   }
 
   protected onRadioBubbleClick(): void {
-    this.navigate(programmeLink(bubbleStation(this.playingRadio(), this.playingPost()), new Date()));
+    this.navigate(
+      programmeLink(bubbleStation(this.playingRadio(), this.playingPost()), new Date(), this.config.siteTimeZone),
+    );
   }
 
   protected onInfoClick(): void {

@@ -12,11 +12,11 @@ describe('programmeLink', () => {
     { name: 'past midnight in Tokyo, still the day before in Athens', now: '2026-01-05T16:00:00Z', date: '2026-01-05' },
     { name: 'summer time', now: '2026-07-31T21:30:00Z', date: '2026-08-01' },
   ])("the station's programme on the site's day: $name", ({ now, date }) => {
-    expect(programmeLink(radio, new Date(now))).toBe(`/program?radio=11&date=${date}`);
+    expect(programmeLink(radio, new Date(now), 'Europe/Athens')).toBe(`/program?radio=11&date=${date}`);
   });
 
   it('leads nowhere without a station', () => {
-    expect(programmeLink(undefined, new Date())).toBeNull();
+    expect(programmeLink(undefined, new Date(), 'Europe/Athens')).toBeNull();
   });
 });
 

@@ -18,10 +18,10 @@ export function bubbleStation(radio: Radio | undefined, post: Post | undefined):
   return radio ?? postStation(post);
 }
 
-/** The station's programme on the site's calendar day of `now`; null without a station. */
-export function programmeLink(radio: Pick<Radio, 'id'> | undefined, now: Date): string | null {
+/** The station's programme on the site's calendar day (in `timeZone`) of `now`; null without a station. */
+export function programmeLink(radio: Pick<Radio, 'id'> | undefined, now: Date, timeZone: string): string | null {
   if (!radio) return null;
-  return `/program?radio=${encodeURIComponent(radio.id)}&date=${siteCalendarDate(now)}`;
+  return `/program?radio=${encodeURIComponent(radio.id)}&date=${siteCalendarDate(now, timeZone)}`;
 }
 
 /** The contact page of the station held, else of the post's station, else of station 0. */

@@ -1,7 +1,8 @@
-// The API client over real HTTP against the demo site, started here on a free port.
-// The client builds its addresses from the build's site URL; an interceptor of this test
-// sends them to the port that the demo site got instead.
+// The API client over real HTTP against the demo site, started here on a free port: the
+// configuration names the demo site as the site, and an interceptor sends the app's own files
+// (the splash picture) there too.
 import {
+  HttpErrorResponse,
   type HttpInterceptorFn,
   HttpParams,
   provideHttpClient,
@@ -12,7 +13,7 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { ApiClientService } from './api-client.service';
-import { environment } from '../config/environment';
+import { provideTestConfig } from '../config/test-config';
 import { fetchCompleteList } from './fetch-complete-list';
 import type { Post } from '../records';
 import { siteCalendarDate } from './site-time';
@@ -38,17 +39,16 @@ beforeAll(async () => {
 
 afterAll(() => site?.close());
 
-const toDemoSite: HttpInterceptorFn = (request, next) => {
-  const url = request.url.startsWith(environment.siteUrl)
-    ? site.url + request.url.slice(environment.siteUrl.length)
-    : request.url.startsWith('/')
-      ? site.url + request.url
-      : request.url;
-  return next(request.clone({ url }));
-};
+const appFilesFromDemoSite: HttpInterceptorFn = (request, next) =>
+  next(request.url.startsWith('/') ? request.clone({ url: site.url + request.url }) : request);
 
 beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch(), withInterceptors([toDemoSite]))] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withFetch(), withInterceptors([appFilesFromDemoSite])),
+      provideTestConfig({ siteUrl: site.url }, { siteTimeZone: 'Europe/Athens' }),
+    ],
+  });
   api = TestBed.inject(ApiClientService);
 });
 
@@ -163,17 +163,17 @@ describe('ApiClientService against the demo site', () => {
     for (const broadcast of now) {
       expect(broadcast.acf?.broadcast_start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
       // read on the site's clock although the phone is far east of it
-      expect(ApiClientService.isBroadcastPlayingNow(broadcast)).toBe(true);
+      expect(api.isBroadcastPlayingNow(broadcast)).toBe(true);
     }
     const [one] = await get(api.getSingleRadioCurrentBroadcast(14));
     expect(one.radio?.[0]).toBe(14);
-    expect(ApiClientService.isBroadcastPlayingNow(one)).toBe(true);
+    expect(api.isBroadcastPlayingNow(one)).toBe(true);
 
     const today = new Date();
     const programme = await get(api.getBroadcastsForDate({ id: 14 }, today));
     expect(programme.length).toBeGreaterThan(1);
-    expect(programme.filter((b) => ApiClientService.isBroadcastPlayingNow(b)).map((b) => b.id)).toEqual([one.id]);
-    const day = siteCalendarDate(today);
+    expect(programme.filter((b) => api.isBroadcastPlayingNow(b)).map((b) => b.id)).toEqual([one.id]);
+    const day = siteCalendarDate(today, 'Europe/Athens');
     expect(programme.some((b) => b.acf?.broadcast_start?.startsWith(day))).toBe(true);
   });
 
@@ -239,6 +239,12 @@ describe('ApiClientService against the demo site', () => {
       method: 'POST',
       body: JSON.stringify({ route: 'dovani/mobile-menu', notJson: true }),
     });
-    await expect(get(api.getMenu())).rejects.toBeTruthy();
+    const failure = await get(api.getMenu()).then(
+      () => 'no failure',
+      (error: unknown) => error,
+    );
+    // The answer arrived (status 200) and could not be read as JSON.
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect(failure).toMatchObject({ status: 200, error: expect.any(SyntaxError) });
   });
 });

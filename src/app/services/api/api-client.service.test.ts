@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { ApiClientService } from './api-client.service';
-import { environment } from '../config/environment';
-import type { Broadcast, Post, PostGroup } from '../records';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
+import type { Broadcast, Post, PostGroup, Radio } from '../records';
 
-const base = environment.apiUrl;
+const base = `${TEST_SITE_URL}/wp-json`;
 const none = new HttpParams();
 const lang = (value: string) => new HttpParams().set('lang', value);
 
@@ -15,7 +15,7 @@ let api: ApiClientService;
 let http: HttpTestingController;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()] });
   api = TestBed.inject(ApiClientService);
   http = TestBed.inject(HttpTestingController);
 });
@@ -159,11 +159,28 @@ describe('ApiClientService requests', () => {
     http.expectNone(() => true);
   });
 
-  it('asks at most 100 posts by ids in one page', async () => {
-    const ids = Array.from({ length: 120 }, (_, i) => i + 1);
-    const { url } = await answer(api.getPostsByIds('ondemand', ...ids), []);
-    expect(new URL(url).searchParams.get('per_page')).toBe('100');
-    expect(new URL(url).searchParams.get('include')?.split(',')).toHaveLength(120);
+  it('asks for more than 100 posts by ids in pages of 100 and gives them in the order of the ids', async () => {
+    const ids = Array.from({ length: 250 }, (_, i) => 1000 - i * 3);
+    const result = firstValueFrom(api.getPostsByIds('ondemand', ...ids));
+    const requests = http.match(() => true);
+    expect(requests.map((r) => new URL(r.request.urlWithParams).searchParams.get('per_page'))).toEqual([
+      '100',
+      '100',
+      '50',
+    ]);
+    const pages = requests.map((r) => new URL(r.request.urlWithParams).searchParams.get('include')!.split(','));
+    expect(pages.flat()).toEqual(ids.map(String));
+    // Each page answers in an order of its own (the newest first, as the site does).
+    for (const [index, request] of requests.entries()) {
+      request.flush([...pages[index]].sort().map((id) => ({ id: Number(id) })));
+    }
+    expect((await result).map((post) => post.id)).toEqual(ids);
+  });
+
+  it('gives posts by ids in the order of the ids, each id asked once', async () => {
+    const { url, value } = await answer(api.getPostsByIds('podcast', 7, '5,7', 6), [{ id: 5 }, { id: 6 }, { id: 7 }]);
+    expect(url).toBe(`${base}/wp/v2/podcast?include=7,5,6&per_page=3&_embed=`);
+    expect(value.map((post) => post.id)).toEqual([7, 5, 6]);
   });
 
   it.each<[string, (api: ApiClientService) => Observable<unknown>, RegExp]>([
@@ -178,6 +195,16 @@ describe('ApiClientService requests', () => {
     ['an unknown taxonomy', (a) => a.getTaxonomyById('producer', 1), /taxonomy/],
     ['an unknown taxonomy list', (a) => a.getTaxonomy('users'), /taxonomy/],
     ['a station without a usable id', (a) => a.getMetadata({ id: Number.NaN }), /record id/],
+    ['a programme of a station without an id', (a) => a.getBroadcastsForDate({} as Radio, new Date()), /record id/],
+    [
+      'a programme of a station of a text id',
+      (a) => a.getBroadcastsForDate({ id: '1&x=2' as never }, new Date()),
+      /record id/,
+    ],
+    ['a programme of no day', (a) => a.getBroadcastsForDate({ id: 3 }, new Date('x')), /date/],
+    ['the current broadcast of a text id', (a) => a.getSingleRadioCurrentBroadcast('1&x=2'), /record id/],
+    ['the current broadcast of no id', (a) => a.getSingleRadioCurrentBroadcast(undefined as never), /record id/],
+    ['posts by ids with an id that is no number', (a) => a.getPostsByIds('podcast', 5, '6&x=2'), /record id/],
   ])('fails at once and sends nothing for %s', async (_name, call, message) => {
     const error = await failure(call(api));
     expect(error).toBeInstanceOf(Error);
@@ -224,6 +251,18 @@ describe('ApiClientService shaping', () => {
     expect(single.value).toMatchObject({ authorsAll: 'A - B', image_sm: '/s3.jpg', show: { id: 1 } });
   });
 
+  it.each<[string, (api: ApiClientService) => Observable<Post[]>]>([
+    ['posts of a type', (a) => a.getPosts('article', none)],
+    ['posts by ids', (a) => a.getPostsByIds('podcast', 1, 2)],
+    ['music mixes', (a) => a.getMusicMixes(none)],
+  ])('%s: an entry that is no post (null) is left out, the others kept in order', async (_name, call) => {
+    const { value } = await answer(call(api), [embeddedPost(1), null, embeddedPost(2)]);
+    expect(value.map((p) => [p.id, p.image_sm])).toEqual([
+      [1, '/s1.jpg'],
+      [2, '/s2.jpg'],
+    ]);
+  });
+
   it('leaves terms as the server sends them', async () => {
     const term = { id: 5, taxonomy: 'show', _embedded: { 'wp:term': [[{ id: 1, taxonomy: 'radio' }]] } };
     const { value } = await answer(api.getShow(5), structuredClone(term));
@@ -266,6 +305,29 @@ describe('ApiClientService shaping', () => {
     expect(before.value[0].posts?.[0].date).toBe('aTb');
   });
 
+  it('passes over a position group or a post in one that is none (null)', async () => {
+    const body = { '1': null, '2': { term: { name: 'b' }, posts: [null, { id: 1, date: '2024-03-01 10:00:00' }] } };
+    const { value } = await answer<PostGroup[]>(api.getBeforeOnDemandPositions(), body);
+    expect(value).toEqual([{ term: { name: 'b' }, posts: [{ id: 1, date: '2024-03-01T10:00:00' }] }]);
+  });
+
+  it('keeps the day programme when one broadcast has its custom fields as an empty list', async () => {
+    const [shaped] = broadcasts();
+    const { value } = await answer(api.getBroadcastsForDate({ id: 1 }, new Date()), [{ id: 9, acf: [] }, shaped]);
+    expect(value).toEqual([
+      { id: 9 },
+      { id: 1, acf: { broadcast_start: '2024-03-01T18:00:00', broadcast_stop: '2024-03-01T19:00:00' } },
+    ]);
+  });
+
+  it('passes over a broadcast that is none (null) in the programme and in the current broadcasts', async () => {
+    const [shaped] = broadcasts();
+    for (const call of [api.getBroadcastsForDate({ id: 1 }, new Date()), api.getCurrentBroadcast()]) {
+      const { value } = await answer(call, [null, structuredClone(shaped)]);
+      expect(value.map((b) => b.id)).toEqual([1]);
+    }
+  });
+
   it('leaves the selections answer as sent', async () => {
     const body = { '2': { posts: [{ id: 1, date: '2024-03-01 10:00:00' }] }, '1': { posts: [] } };
     const { value } = await answer(api.getSelections(), structuredClone(body));
@@ -288,35 +350,36 @@ describe('ApiClientService shaping', () => {
   });
 });
 
-describe('ApiClientService static operations', () => {
+describe('ApiClientService site clock and address', () => {
   afterEach(() => vi.useRealTimers());
 
-  // The phone runs in Asia/Tokyo; the site's times are Athens wall-clock times.
-  const broadcast = (start?: string, stop?: string): Broadcast => ({
+  const evening: Broadcast = {
     id: 1,
-    acf: { broadcast_start: start, broadcast_stop: stop },
+    acf: { broadcast_start: '2024-03-01T18:00:00', broadcast_stop: '2024-03-01T19:00:00' },
+  };
+
+  it.each([
+    ['2024-03-01T16:30:00Z', true], // 18:30 in Athens, 01:30 next day in Tokyo
+    ['2024-03-01T16:00:00Z', false], // at its start exactly
+    ['2024-03-01T18:30:00Z', false], // on the phone's clock in Lisbon, not on the site's
+  ])('isBroadcastPlayingNow at %s: %s, on the configured site clock', (now, expected) => {
+    vi.useFakeTimers({ now: new Date(now) });
+    expect(api.isBroadcastPlayingNow(evening)).toBe(expected);
+    expect(api.isBroadcastPlayingNow(null)).toBe(false);
   });
 
-  it.each<[string, Broadcast | null | undefined, boolean]>([
-    ['inside', broadcast('2024-03-01T18:00:00', '2024-03-01T19:00:00'), true],
-    ['at its start exactly', broadcast('2024-03-01T18:30:00', '2024-03-01T19:00:00'), false],
-    ['at its stop exactly', broadcast('2024-03-01T17:00:00', '2024-03-01T18:30:00'), false],
-    ['a millisecond after its start', broadcast('2024-03-01T18:29:59.999', '2024-03-01T19:00:00'), true],
-    ['already over', broadcast('2024-03-01T17:00:00', '2024-03-01T18:00:00'), false],
-    ['not yet begun', broadcast('2024-03-01T19:00:00', '2024-03-01T20:00:00'), false],
-    ['on the phone clock but not on the site clock', broadcast('2024-03-02T01:00:00', '2024-03-02T02:00:00'), false],
-    ['a start that does not parse', broadcast('soon', '2024-03-01T19:00:00'), false],
-    ['a missing stop', broadcast('2024-03-01T18:00:00'), false],
-    ['a missing acf', { id: 1 }, false],
-    ['a missing broadcast', undefined, false],
-    ['null', null, false],
-  ])('isBroadcastPlayingNow: %s', (_name, value, expected) => {
-    vi.useFakeTimers({ now: new Date('2024-03-01T16:30:00Z') }); // 18:30 in Athens, 01:30 next day in Tokyo
-    expect(ApiClientService.isBroadcastPlayingNow(value)).toBe(expected);
+  it('reads broadcasts in the configured zone, not a fixed one', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig({}, { siteTimeZone: 'UTC' })],
+    });
+    http = TestBed.inject(HttpTestingController);
+    vi.useFakeTimers({ now: new Date('2024-03-01T18:30:00Z') });
+    expect(TestBed.inject(ApiClientService).isBroadcastPlayingNow(evening)).toBe(true);
   });
 
-  it('prefixWithSiteURL adds the site address without a separator', () => {
-    expect(ApiClientService.prefixWithSiteURL('/show/jazz/')).toBe(`${environment.siteUrl}/show/jazz/`);
-    expect(ApiClientService.prefixWithSiteURL('x')).toBe(`${environment.siteUrl}x`);
+  it('prefixWithSiteURL adds the configured site address without a separator', () => {
+    expect(api.prefixWithSiteURL('/show/jazz/')).toBe(`${TEST_SITE_URL}/show/jazz/`);
+    expect(api.prefixWithSiteURL('x')).toBe(`${TEST_SITE_URL}x`);
   });
 });

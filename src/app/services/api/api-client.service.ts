@@ -1,11 +1,11 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { type Observable, defer, map, throwError } from 'rxjs';
+import { type Observable, defer, forkJoin, map, of, throwError } from 'rxjs';
 
 import { addCoAuthors } from './add-co-authors';
-import { shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
+import { recordsOnly, shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
 import { TaxonomyType } from '../config/enums';
-import { environment } from '../config/environment';
+import { APP_CONFIG } from '../config/app-config';
 import type {
   Broadcast,
   HandpickedPosts,
@@ -26,7 +26,7 @@ import type {
   TaxonomyTerm,
   Category,
 } from '../records';
-import { parseSiteDateTime, siteCalendarDate } from './site-time';
+import { isBroadcastPlayingAt, siteCalendarDate } from './site-time';
 import { transformPost } from './transform-post';
 
 /** The post types that have routes of their own on the site. */
@@ -49,8 +49,8 @@ function languageParams(lang?: string | null): HttpParams {
   return lang && lang !== DEFAULT_LANGUAGE ? new HttpParams().set('lang', lang) : new HttpParams();
 }
 
-/** A path segment that names a record: a positive whole number. */
-function idSegment(id: number | string): string {
+/** A record id as a path segment or a query value: a positive whole number, as decimal text. */
+function recordId(id: number | string | null | undefined): string {
   const text = String(id);
   if (!/^[1-9]\d*$/.test(text) || !Number.isSafeInteger(Number(text))) {
     throw new Error(`Not a record id: "${text}"`);
@@ -71,25 +71,30 @@ function nameSegment(name: string, known: readonly string[], what: string): stri
 @Injectable({ providedIn: 'root' })
 export class ApiClientService {
   private readonly http = inject(HttpClient);
+  private readonly config = inject(APP_CONFIG);
 
-  /** True while the broadcast's start lies strictly before now and its stop strictly after. */
-  static isBroadcastPlayingNow(broadcast: Broadcast | null | undefined): boolean {
-    const start = parseSiteDateTime(broadcast?.acf?.broadcast_start);
-    const stop = parseSiteDateTime(broadcast?.acf?.broadcast_stop);
-    if (!start || !stop) return false;
-    const now = Date.now();
-    return start.getTime() < now && now < stop.getTime();
+  /** The site's own time zone, in which its date-times are read. */
+  get siteTimeZone(): string {
+    return this.config.siteTimeZone;
+  }
+
+  /**
+   * True while the broadcast's start lies strictly before now and its stop strictly after, both
+   * read on the site's clock.
+   */
+  isBroadcastPlayingNow(broadcast: Broadcast | null | undefined): boolean {
+    return isBroadcastPlayingAt(broadcast, Date.now(), this.config.siteTimeZone);
   }
 
   /** The site's address followed directly by the path (a relative link of the site). */
-  static prefixWithSiteURL(path: string): string {
-    return environment.siteUrl + path;
+  prefixWithSiteURL(path: string): string {
+    return this.config.environment.siteUrl + path;
   }
 
   // Single posts
 
   getPost(type: string, id: number | string, lang?: string | null): Observable<Post> {
-    return this.get<Post>(() => `wp/v2/${nameSegment(type, POST_TYPES, 'post type')}/${idSegment(id)}?_embed`, {
+    return this.get<Post>(() => `wp/v2/${nameSegment(type, POST_TYPES, 'post type')}/${recordId(id)}?_embed`, {
       params: languageParams(lang),
     }).pipe(map(transformPost));
   }
@@ -140,19 +145,30 @@ export class ApiClientService {
   }
 
   /**
-   * The posts of the given ids (each argument an id or several joined by ","). Without any id
-   * nothing is asked and the list is empty: the site would answer its newest posts instead.
+   * The posts of the given ids (each argument an id or several joined by ","), in the order of the
+   * ids, asked for in pages of at most 100 ids. Without any id nothing is asked and the list is
+   * empty: the site would answer its newest posts instead. An id that is no record id fails the
+   * stream and sends nothing.
    */
   getPostsByIds(type: string, ...ids: Array<number | string>): Observable<Post[]> {
-    const list = ids.flatMap((id) => String(id).split(',')).map((id) => id.trim());
-    const include = list.filter((id) => id !== '');
     return defer(() => {
       nameSegment(type, POST_TYPES, 'post type');
-      if (include.length === 0) return [[] as Post[]];
-      const params = new HttpParams()
-        .set('include', include.join(','))
-        .set('per_page', Math.min(include.length, MAX_PAGE_SIZE));
-      return this.getPosts(type, params);
+      const include = [
+        ...new Set(
+          ids
+            .flatMap((id) => String(id).split(','))
+            .map((id) => id.trim())
+            .filter((id) => id !== '')
+            .map(recordId),
+        ),
+      ];
+      if (include.length === 0) return of([] as Post[]);
+      const pages: Observable<Post[]>[] = [];
+      for (let start = 0; start < include.length; start += MAX_PAGE_SIZE) {
+        const page = include.slice(start, start + MAX_PAGE_SIZE);
+        pages.push(this.getPosts(type, new HttpParams().set('include', page.join(',')).set('per_page', page.length)));
+      }
+      return forkJoin(pages).pipe(map((answers) => inIdOrder(answers.flat(), include)));
     });
   }
 
@@ -162,7 +178,7 @@ export class ApiClientService {
   getTaxonomyById(taxonomy: string, id: number | string, params?: HttpParams | null): Observable<TaxonomyTerm> {
     const query = params?.get('lang') === DEFAULT_LANGUAGE ? params.delete('lang') : params;
     return this.get<TaxonomyTerm>(
-      () => `wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}/${idSegment(id)}?_embed`,
+      () => `wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}/${recordId(id)}?_embed`,
       { params: query ?? new HttpParams() },
     );
   }
@@ -196,12 +212,16 @@ export class ApiClientService {
 
   // Broadcasts
 
-  /** The programme of a station for the site's calendar day on which the instant falls. */
+  /**
+   * The programme of a station for the site's calendar day on which the instant falls. A station
+   * without a usable id, or an instant that is no date, fails the stream and sends nothing.
+   */
   getBroadcastsForDate(radio: Pick<Radio, 'id'>, date: Date): Observable<Broadcast[]> {
     return defer(() => {
+      if (!(date instanceof Date) || Number.isNaN(date.getTime())) throw new Error(`Not a date: "${date}"`);
       const params = new HttpParams()
-        .set('radio', radio.id)
-        .set('broadcast_date', siteCalendarDate(date))
+        .set('radio', recordId(radio?.id))
+        .set('broadcast_date', siteCalendarDate(date, this.config.siteTimeZone))
         .set('per_page', MAX_PAGE_SIZE)
         .set('_embed', '');
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params });
@@ -216,8 +236,9 @@ export class ApiClientService {
     }).pipe(map((broadcasts) => shapeBroadcastTimes(broadcasts, false)));
   }
 
+  /** The broadcasts running now on one station; an id that is no record id fails the stream and sends nothing. */
   getSingleRadioCurrentBroadcast(radioId: number | string, params?: HttpParams | null): Observable<Broadcast[]> {
-    return this.getCurrentBroadcast((params ?? new HttpParams()).set('radio', String(radioId)));
+    return defer(() => this.getCurrentBroadcast((params ?? new HttpParams()).set('radio', recordId(radioId))));
   }
 
   // The site's custom routes
@@ -250,15 +271,15 @@ export class ApiClientService {
 
   /** What the station plays now. */
   getMetadata(radio: Pick<Radio, 'id'>): Observable<NowPlaying> {
-    return this.get<NowPlaying>(() => `meta/v1/radio/${idSegment(radio.id)}`, {});
+    return this.get<NowPlaying>(() => `meta/v1/radio/${recordId(radio.id)}`, {});
   }
 
   getUser(id: number | string, lang?: string | null): Observable<Producer> {
-    return this.get<Producer>(() => `wp/v2/users/${idSegment(id)}`, { params: languageParams(lang) });
+    return this.get<Producer>(() => `wp/v2/users/${recordId(id)}`, { params: languageParams(lang) });
   }
 
   getPage(id: number | string, lang?: string | null): Observable<SitePage> {
-    return this.get<SitePage>(() => `wp/v2/pages/${idSegment(id)}`, { params: languageParams(lang) });
+    return this.get<SitePage>(() => `wp/v2/pages/${recordId(id)}`, { params: languageParams(lang) });
   }
 
   /** One page of search hits with the count of all hits. */
@@ -286,7 +307,7 @@ export class ApiClientService {
   }
 
   private url(path: string): string {
-    return `${environment.apiUrl}/${path}`;
+    return `${this.config.environment.apiUrl}/${path}`;
   }
 
   /** A GET of a JSON answer; a path that cannot be built fails the stream and sends nothing. */
@@ -303,8 +324,19 @@ export class ApiClientService {
   }
 }
 
+/** Every post of a list answer transformed; an entry that is no post (null) is left out. */
 function transformPosts(posts: Post[]): Post[] {
-  return posts.map(transformPost);
+  return recordsOnly(posts, 'the posts answer').map(transformPost);
+}
+
+/** The posts in the order of their ids in `ids`; a post of no id there comes last, as it came. */
+function inIdOrder(posts: Post[], ids: readonly string[]): Post[] {
+  const rank = new Map(ids.map((id, index) => [id, index]));
+  const rankOf = (post: Post) => rank.get(String(post.id)) ?? ids.length;
+  return posts
+    .map((post, index) => ({ post, index }))
+    .sort((a, b) => rankOf(a.post) - rankOf(b.post) || a.index - b.index)
+    .map(({ post }) => post);
 }
 
 function withCoAuthors(post: Post): Post {

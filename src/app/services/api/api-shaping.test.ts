@@ -7,7 +7,8 @@ describe('shapeBroadcastTimes', () => {
       { id: 1, acf: { broadcast_start: '2024-03-01 18:00:00', broadcast_stop: '2024-03-01 19:00:00 x' } },
       { id: 2, acf: { broadcast_start: '2024-03-01T19:00:00', broadcast_stop: '2024-03-01T20:00:00' } },
     ];
-    expect(shapeBroadcastTimes(broadcasts, false)).toBe(broadcasts);
+    expect(shapeBroadcastTimes(broadcasts, false)).toEqual(broadcasts);
+    expect(broadcasts[0].acf?.broadcast_start).toBe('2024-03-01T18:00:00');
     expect(broadcasts.map((b) => [b.acf?.broadcast_start, b.acf?.broadcast_stop])).toEqual([
       ['2024-03-01T18:00:00', '2024-03-01T19:00:00 x'],
       ['2024-03-01T19:00:00', '2024-03-01T20:00:00'],
@@ -20,6 +21,23 @@ describe('shapeBroadcastTimes', () => {
     expect(shaped[0].acf).toBeUndefined();
     expect(shaped[1].acf).toEqual({ broadcast_start: 'aTb', broadcast_stop: 'cTd' });
     expect(() => shapeBroadcastTimes(list(), false)).toThrow(TypeError);
+  });
+
+  it('reads custom fields sent as an empty list as none: passed over in a day, failing the current ones', () => {
+    const list = (): Broadcast[] => [
+      { id: 1, acf: [] as unknown as Broadcast['acf'] },
+      { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } },
+    ];
+    const day = shapeBroadcastTimes(list(), true);
+    expect(day).toEqual([{ id: 1 }, { id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
+    expect(() => shapeBroadcastTimes(list(), false)).toThrow(/broadcast 1 has no start and stop/);
+  });
+
+  it.each([true, false])('leaves out an entry that is none (null), passing over acf: %s', (skipWithoutAcf) => {
+    const list = [null, { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } }] as Broadcast[];
+    expect(shapeBroadcastTimes(list, skipWithoutAcf)).toEqual([
+      { id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } },
+    ]);
   });
 
   it.each([
@@ -54,6 +72,18 @@ describe('shapePositionGroups', () => {
       ['2024-03-03T12:00:00', undefined],
     ]);
     expect(groups[2].posts?.[0].date).toBe('2024-03-01T10:00:00');
+  });
+
+  it('leaves out a group or a post that is none (null) and keeps the rest', () => {
+    const answer = {
+      '1': null,
+      '2': { term: { name: 'two' }, posts: [null, { id: 20, date: '2024-03-01 10:00:00' }] },
+      '3': { term: { name: 'three' }, posts: null },
+    } as unknown as PostGroups;
+    const groups = shapePositionGroups(answer);
+    expect(groups.map((g) => g.term?.name)).toEqual(['two', 'three']);
+    expect(groups[0].posts).toEqual([{ id: 20, date: '2024-03-01T10:00:00' }]);
+    expect(groups[1].posts).toBeNull();
   });
 
   it('gives an empty list for an empty answer', () => {

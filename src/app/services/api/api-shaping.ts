@@ -1,6 +1,28 @@
 import { addCoAuthors } from './add-co-authors';
 import type { Broadcast, PostGroup, PostGroups } from '../records';
 
+/** True for a record: an object that is not null and not a list. */
+export function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list, in order: an entry that is no record (null, a number, a text) is left
+ * out, so that one malformed entry does not take the others with it. Anything but a list fails.
+ */
+export function recordsOnly<T>(list: readonly T[], what: string): T[] {
+  if (!Array.isArray(list)) throw new TypeError(`${what} is not a list`);
+  return list.filter((entry): boolean => isRecord(entry));
+}
+
+/**
+ * WordPress's custom fields (ACF) arrive as an empty list, not an object, for a record without
+ * field values: that record has no fields, so the list is dropped, in place.
+ */
+export function dropEmptyAcf(record: { acf?: unknown }): void {
+  if (Array.isArray(record.acf)) delete record.acf;
+}
+
 /** "2024-03-01 18:00:00" → "2024-03-01T18:00:00": the first blank becomes "T". */
 function withT(value: unknown, what: string): string {
   if (typeof value !== 'string') throw new TypeError(`${what} is not a date-time text`);
@@ -8,17 +30,19 @@ function withT(value: unknown, what: string): string {
 }
 
 /**
- * Puts "T" in place of the first blank of every broadcast's start and stop, in place.
- * A broadcast without `acf` fails the answer, unless `skipWithoutAcf` passes over it;
+ * Puts "T" in place of the first blank of every broadcast's start and stop, in place, and leaves
+ * out the entries that are no broadcast at all (null). A broadcast without `acf` (or with the
+ * empty list that stands for no fields) fails the answer, unless `skipWithoutAcf` passes over it;
  * a start or stop that is not a text fails it always.
  */
-export function shapeBroadcastTimes(broadcasts: Broadcast[], skipWithoutAcf: boolean): Broadcast[] {
-  if (!Array.isArray(broadcasts)) throw new TypeError('the broadcasts answer is not a list');
+export function shapeBroadcastTimes(answer: Broadcast[], skipWithoutAcf: boolean): Broadcast[] {
+  const broadcasts = recordsOnly(answer, 'the broadcasts answer');
   for (const broadcast of broadcasts) {
-    const acf = broadcast?.acf;
+    dropEmptyAcf(broadcast);
+    const acf = broadcast.acf;
     if (!acf) {
       if (skipWithoutAcf) continue;
-      throw new TypeError(`broadcast ${broadcast?.id} has no start and stop`);
+      throw new TypeError(`broadcast ${broadcast.id} has no start and stop`);
     }
     acf.broadcast_start = withT(acf.broadcast_start, `the start of broadcast ${broadcast.id}`);
     acf.broadcast_stop = withT(acf.broadcast_stop, `the stop of broadcast ${broadcast.id}`);
@@ -28,17 +52,20 @@ export function shapeBroadcastTimes(broadcasts: Broadcast[], skipWithoutAcf: boo
 
 /**
  * The groups of a position answer, ordered by their keys compared as texts ("1", "10", "2"),
- * with each post's date given a "T" and its co-authors joined, in place.
+ * with each post's date given a "T" and its co-authors joined, in place. A group or a post that
+ * is no record (null) is left out.
  */
 export function shapePositionGroups(answer: PostGroups): PostGroup[] {
-  if (answer === null || typeof answer !== 'object') throw new TypeError('the positions answer is not an object');
+  if (!isRecord(answer)) throw new TypeError('the positions answer is not an object');
   const keys = Object.keys(answer).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return keys.map((key) => {
-    const group = answer[key];
-    for (const post of group?.posts ?? []) {
+  const groups = keys.map((key) => answer[key]).filter(isRecord);
+  for (const group of groups) {
+    if (group.posts === undefined || group.posts === null) continue;
+    group.posts = recordsOnly(group.posts, 'the posts of a position group');
+    for (const post of group.posts) {
       post.date = withT(post.date, `the date of post ${post.id}`);
       addCoAuthors(post);
     }
-    return group;
-  });
+  }
+  return groups;
 }

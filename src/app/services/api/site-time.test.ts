@@ -1,6 +1,10 @@
-import { parseSiteDateTime, siteCalendarDate, siteDayOfLocalDate } from './site-time';
+import { isBroadcastPlayingAt, parseSiteDateTime, siteCalendarDate, siteDayOfLocalDate } from './site-time';
+import type { Broadcast } from '../records';
 
-// The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens.
+// The unit tests run with the phone in Asia/Tokyo, east of the site's Europe/Athens, and again in
+// Europe/Athens itself: every expected value is a fixed instant, true in any phone zone.
+const ATHENS = 'Europe/Athens';
+
 describe('parseSiteDateTime', () => {
   it.each([
     ['winter time, blank', '2024-03-01 18:00:00', '2024-03-01T16:00:00.000Z'],
@@ -14,7 +18,7 @@ describe('parseSiteDateTime', () => {
     ['after the change back', '2024-10-27 04:00:00', '2024-10-27T02:00:00.000Z'],
     ['leap day', '2024-02-29 12:00:00', '2024-02-29T10:00:00.000Z'],
   ])('%s: %s', (_name, value, iso) => {
-    expect(parseSiteDateTime(value)?.toISOString()).toBe(iso);
+    expect(parseSiteDateTime(value, ATHENS)?.toISOString()).toBe(iso);
   });
 
   it.each([
@@ -29,12 +33,16 @@ describe('parseSiteDateTime', () => {
     ['minute 60', '2024-03-01 10:60:00'],
     ['slashes', '2024/03/01 10:00:00'],
   ])('%s gives null', (_name, value) => {
-    expect(parseSiteDateTime(value)).toBeNull();
+    expect(parseSiteDateTime(value, ATHENS)).toBeNull();
   });
 
-  it('reads the same wall-clock time whatever the phone zone (not the phone local time)', () => {
-    const instant = parseSiteDateTime('2024-03-01T18:00:00');
-    expect(instant?.getTime()).not.toBe(new Date('2024-03-01T18:00:00').getTime());
+  it.each([
+    ['Europe/Athens', '2024-03-01T16:00:00.000Z'],
+    ['Europe/Lisbon', '2024-03-01T18:00:00.000Z'],
+    ['Asia/Tokyo', '2024-03-01T09:00:00.000Z'],
+    ['America/New_York', '2024-03-01T23:00:00.000Z'],
+  ])("reads the wall-clock time in the site's zone %s, whatever the phone zone", (zone, iso) => {
+    expect(parseSiteDateTime('2024-03-01T18:00:00', zone)?.toISOString()).toBe(iso);
   });
 });
 
@@ -50,12 +58,37 @@ describe('siteCalendarDate', () => {
     ['phone on the next day, site not', '2024-03-01T21:30:00Z', '2024-03-01'],
     ['new year', '2023-12-31T22:00:00Z', '2024-01-01'],
   ])('%s', (_name, iso, day) => {
-    expect(siteCalendarDate(new Date(iso))).toBe(day);
+    expect(siteCalendarDate(new Date(iso), ATHENS)).toBe(day);
   });
 
   it('round-trips with parseSiteDateTime', () => {
-    const instant = parseSiteDateTime('2024-10-27 00:15:00');
-    expect(instant && siteCalendarDate(instant)).toBe('2024-10-27');
+    const instant = parseSiteDateTime('2024-10-27 00:15:00', ATHENS);
+    expect(instant && siteCalendarDate(instant, ATHENS)).toBe('2024-10-27');
+  });
+});
+
+describe('isBroadcastPlayingAt', () => {
+  const now = Date.parse('2024-03-01T16:30:00Z'); // 18:30 in Athens, 01:30 next day in Tokyo
+  const broadcast = (start?: string, stop?: string): Broadcast => ({
+    id: 1,
+    acf: { broadcast_start: start, broadcast_stop: stop },
+  });
+
+  it.each<[string, Broadcast | null | undefined, boolean]>([
+    ['inside', broadcast('2024-03-01T18:00:00', '2024-03-01T19:00:00'), true],
+    ['at its start exactly', broadcast('2024-03-01T18:30:00', '2024-03-01T19:00:00'), false],
+    ['at its stop exactly', broadcast('2024-03-01T17:00:00', '2024-03-01T18:30:00'), false],
+    ['a millisecond after its start', broadcast('2024-03-01T18:29:59.999', '2024-03-01T19:00:00'), true],
+    ['already over', broadcast('2024-03-01T17:00:00', '2024-03-01T18:00:00'), false],
+    ['not yet begun', broadcast('2024-03-01T19:00:00', '2024-03-01T20:00:00'), false],
+    ['on the phone clock but not on the site clock', broadcast('2024-03-02T01:00:00', '2024-03-02T02:00:00'), false],
+    ['a start that does not parse', broadcast('soon', '2024-03-01T19:00:00'), false],
+    ['a missing stop', broadcast('2024-03-01T18:00:00'), false],
+    ['a missing acf', { id: 1 }, false],
+    ['a missing broadcast', undefined, false],
+    ['null', null, false],
+  ])('%s', (_name, value, expected) => {
+    expect(isBroadcastPlayingAt(value, now, ATHENS)).toBe(expected);
   });
 });
 
@@ -74,7 +107,7 @@ describe('siteDayOfLocalDate', () => {
   ])('%s, %i-%i-%i %i:%i → %s', (tz, year, month, date, hours, minutes, day, asIs) => {
     vi.stubEnv('TZ', tz);
     const local = new Date(year, month, date, hours, minutes);
-    expect(siteCalendarDate(local)).toBe(asIs);
-    expect(siteCalendarDate(siteDayOfLocalDate(local))).toBe(day);
+    expect(siteCalendarDate(local, ATHENS)).toBe(asIs);
+    expect(siteCalendarDate(siteDayOfLocalDate(local, ATHENS), ATHENS)).toBe(day);
   });
 });

@@ -94,4 +94,12 @@ describe('transformPost', () => {
     expect(post.categories).toEqual([]);
     expect('show' in post).toBe(false);
   });
+
+  it('reads custom fields sent as an empty list as none, and keeps real ones', () => {
+    const empty = transformPost({ id: 1, acf: [] as unknown as Post['acf'] });
+    expect('acf' in empty).toBe(false);
+    expect(transformPost({ id: 2, acf: { old_video_code: '<iframe></iframe>' } }).acf).toEqual({
+      old_video_code: '<iframe></iframe>',
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import { dropEmptyAcf } from './api-shaping';
 import type { Category, Post, Term } from '../records';
 
 /** The sizes of a featured image, largest first; a size falls through to the smaller ones. */
@@ -23,9 +24,11 @@ export function getImage(post: Pick<Post, '_embedded'>, size: ImageSize | string
 
 /**
  * Shapes a post of the post routes in place: the four image URLs and the terms it belongs to,
- * taken from its embedded records. Returns the same record.
+ * taken from its embedded records; custom fields sent as an empty list (no field values) are
+ * dropped. Returns the same record.
  */
 export function transformPost(post: Post): Post {
+  dropEmptyAcf(post);
   post.image_xs = getImage(post, 'xsmall');
   post.image_sm = getImage(post, 'small');
   post.image_medium = getImage(post, 'medium');

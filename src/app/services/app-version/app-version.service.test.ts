@@ -4,15 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
 import { APP_PLUGIN, DIALOG_PLUGIN, OPEN_OUTSIDE } from '../../platform/shell-plugins';
-import {
-  AppVersionService,
-  MANDATORY_UPDATE_MESSAGE,
-  OPTIONAL_UPDATE_MESSAGE,
-  STORE_LISTINGS,
-} from './app-version.service';
-import { environment } from '../config/environment';
+import { AppVersionService, MANDATORY_UPDATE_MESSAGE, OPTIONAL_UPDATE_MESSAGE } from './app-version.service';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 
-const infoUrl = `${environment.apiUrl}/dovani/app-info`;
+const infoUrl = `${TEST_SITE_URL}/wp-json/dovani/app-info`;
 
 describe('AppVersionService', () => {
   let http: HttpTestingController;
@@ -38,7 +33,10 @@ describe('AppVersionService', () => {
         { provide: APP_PLUGIN, useValue: { getInfo: () => installed, addListener: vi.fn() } },
         { provide: DIALOG_PLUGIN, useValue: dialog },
         { provide: OPEN_OUTSIDE, useValue: (url: string) => opened.push(url) },
-        { provide: STORE_LISTINGS, useValue: { android: 'https://store.example/a', ios: 'https://store.example/i' } },
+        provideTestConfig(
+          {},
+          { storeListings: { android: 'https://store.example/a', ios: 'https://store.example/i' } },
+        ),
       ],
     });
     http = TestBed.inject(HttpTestingController);

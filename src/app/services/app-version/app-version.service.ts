@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { APP_PLUGIN, DIALOG_PLUGIN, OPEN_OUTSIDE } from '../../platform/shell-plugins';
-import { environment, storeListings } from '../config/environment';
+import { APP_CONFIG } from '../config/app-config';
 import type { AppVersionInfo, PlatformVersion } from '../records';
 import { isNewerVersion } from './version-compare';
 
@@ -15,17 +15,6 @@ export interface UpdateCheckResult {
   /** The update may be declined; false only when the site says so explicitly. */
   optional: boolean;
 }
-
-/** The app's listings in the two stores. */
-export interface StoreListings {
-  android: string;
-  ios: string;
-}
-
-export const STORE_LISTINGS = new InjectionToken<StoreListings>('StoreListings', {
-  providedIn: 'root',
-  factory: () => ({ ...storeListings }),
-});
 
 export const UPDATE_TITLE = 'Update';
 export const OPTIONAL_UPDATE_MESSAGE =
@@ -43,7 +32,7 @@ export class AppVersionService {
   private readonly app = inject(APP_PLUGIN);
   private readonly dialog = inject(DIALOG_PLUGIN);
   private readonly openOutside = inject(OPEN_OUTSIDE);
-  private readonly stores = inject(STORE_LISTINGS);
+  private readonly config = inject(APP_CONFIG);
 
   /**
    * Compares the installed version with the one announced for the phone's platform. Outside the
@@ -76,7 +65,7 @@ export class AppVersionService {
 
   /** The site's announcement of the latest version per platform. */
   getLatestAppVersion(): Observable<AppVersionInfo> {
-    return this.http.get<AppVersionInfo>(`${environment.apiUrl}/dovani/app-info`);
+    return this.http.get<AppVersionInfo>(`${this.config.environment.apiUrl}/dovani/app-info`);
   }
 
   /** True when the user chose "Update". */
@@ -97,8 +86,8 @@ export class AppVersionService {
 
   /** Opens the app's listing in the store of the phone's platform; nothing elsewhere. */
   openStoreListing(): void {
-    if (this.platform.is('android')) this.openOutside(this.stores.android);
-    else if (this.platform.is('ios')) this.openOutside(this.stores.ios);
+    if (this.platform.is('android')) this.openOutside(this.config.storeListings.android);
+    else if (this.platform.is('ios')) this.openOutside(this.config.storeListings.ios);
   }
 
   private result(installed: string, entry: PlatformVersion | undefined): UpdateCheckResult {

@@ -1,12 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { CategoriesService } from './categories.service';
-import { environment } from '../config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Category } from '../records';
 
-const url = `${environment.apiUrl}/wp/v2/categories?_embed`;
+const url = `${TEST_SITE_URL}/wp-json/wp/v2/categories?_embed`;
 
 describe('CategoriesService', () => {
   let http: HttpTestingController;
@@ -16,7 +16,9 @@ describe('CategoriesService', () => {
   let grid: Category[] | undefined;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CategoriesService);
     events = [];
@@ -64,7 +66,8 @@ describe('CategoriesService', () => {
 
     const reload = service.loadCategories();
     http.expectOne((r) => r.urlWithParams.startsWith(url)).flush('down', { status: 503, statusText: 'x' });
-    await expect(reload).rejects.toBeTruthy();
+    await expect(reload).rejects.toBeInstanceOf(HttpErrorResponse);
+    await expect(reload).rejects.toMatchObject({ status: 503 });
     expect(events).toHaveLength(2);
     expect(categories!.map((c) => c.id)).toEqual([1]);
 

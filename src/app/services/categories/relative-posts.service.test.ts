@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Post } from '../records';
 import { RelativePostsService } from './relative-posts.service';
 
@@ -11,7 +11,9 @@ describe('RelativePostsService', () => {
   let service: RelativePostsService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(RelativePostsService);
   });
@@ -25,7 +27,7 @@ describe('RelativePostsService', () => {
     http.expectNone(() => true);
     related.subscribe((l) => lists.push(l));
     related.subscribe((l) => lists.push(l));
-    const requests = http.match((r) => r.url === `${environment.apiUrl}/wp/v2/ondemand`);
+    const requests = http.match((r) => r.url === `${TEST_SITE_URL}/wp-json/wp/v2/ondemand`);
     expect(requests).toHaveLength(2);
     expect(requests[0].request.params.toString()).toBe('per_page=10&orderby=date&order=desc&show=5&_embed=');
     requests.forEach((r) => r.flush([{ id: 40 }, { id: 39 }]));
@@ -38,7 +40,7 @@ describe('RelativePostsService', () => {
   it('asks podcasts by categories', () => {
     const entity = { id: 1, radio: { id: 2 }, categories: [{ id: 3 }, { id: 8 }] } as Post;
     service.getRelativePosts({ type: 'podcast', entity }).subscribe();
-    const request = http.expectOne((r) => r.url === `${environment.apiUrl}/wp/v2/podcast`);
+    const request = http.expectOne((r) => r.url === `${TEST_SITE_URL}/wp-json/wp/v2/podcast`);
     expect(request.request.params.get('categories')).toBe('3,8');
     expect(request.request.params.has('show')).toBe(false);
     request.flush([]);

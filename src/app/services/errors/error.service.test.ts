@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { CRASH_REPORTER, CrashReporter, WebCrashReporter } from '../../platform/crash-reporter';
-import { CRASH_REPORTING_ENABLED, ErrorService } from './error.service';
+import { provideTestConfig } from '../config/test-config';
+import { ErrorService } from './error.service';
 import { stackTraceOf } from './error-stack';
 
 interface NodeLikeProcess {
@@ -15,10 +16,7 @@ function setUp(enabled: boolean) {
     crash: vi.fn<CrashReporter['crash']>().mockResolvedValue(undefined),
   };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: CRASH_REPORTER, useValue: reporter },
-      { provide: CRASH_REPORTING_ENABLED, useValue: enabled },
-    ],
+    providers: [{ provide: CRASH_REPORTER, useValue: reporter }, provideTestConfig({ enableCrashlytics: enabled })],
   });
   const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -80,10 +78,7 @@ describe('ErrorService', () => {
       crash: () => Promise.reject(new Error('offline')),
     };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: CRASH_REPORTER, useValue: failing },
-        { provide: CRASH_REPORTING_ENABLED, useValue: true },
-      ],
+      providers: [{ provide: CRASH_REPORTER, useValue: failing }, provideTestConfig({ enableCrashlytics: true })],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

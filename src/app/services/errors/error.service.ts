@@ -1,7 +1,7 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CRASH_REPORTER } from '../../platform/crash-reporter';
-import { environment } from '../config/environment';
+import { APP_CONFIG } from '../config/app-config';
 import { stackTraceOf } from './error-stack';
 
 /** An error as a caller hands it in: the error as caught (any value, maybe none) and a message. */
@@ -9,12 +9,6 @@ export interface ErrorReport {
   error?: unknown;
   message: string;
 }
-
-/** Whether errors go to the crash reporter (the environment's `enableCrashlytics`). */
-export const CRASH_REPORTING_ENABLED = new InjectionToken<boolean>('CrashReportingEnabled', {
-  providedIn: 'root',
-  factory: () => environment.enableCrashlytics,
-});
 
 // The hidden search texts that trigger the two test reports.
 const TEST_ERROR_TEXT = '~error~';
@@ -24,7 +18,8 @@ const TEST_CRASH_TEXT = '~crash~';
 @Injectable({ providedIn: 'root' })
 export class ErrorService {
   private readonly crashReporter = inject(CRASH_REPORTER);
-  private readonly crashReportingEnabled = inject(CRASH_REPORTING_ENABLED);
+  /** Whether errors go to the crash reporter (the environment's `enableCrashlytics`). */
+  private readonly crashReportingEnabled = inject(APP_CONFIG).environment.enableCrashlytics;
 
   recordError({ error, message }: ErrorReport): void {
     console.error(message);

@@ -1,5 +1,6 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 
+import { APP_CONFIG } from '../config/app-config';
 import { DateInput, formatDisplayDate } from './display-date';
 
 /**
@@ -8,7 +9,9 @@ import { DateInput, formatDisplayDate } from './display-date';
  */
 @Pipe({ name: 'date', pure: false })
 export class DatePipe implements PipeTransform {
+  private readonly siteTimeZone = inject(APP_CONFIG).siteTimeZone;
+
   transform(value: DateInput, format: string, todayAware = false): string {
-    return formatDisplayDate(value, format, todayAware);
+    return formatDisplayDate(value, format, this.siteTimeZone, todayAware);
   }
 }

@@ -9,16 +9,16 @@ const WITH_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|
 
 /**
  * The instant that a value stands for, or null when it does not read as a date.
- * A date-time without a zone is the site's own wall-clock time; a bare date is that calendar day
- * (local midnight); a date-time with a zone is that instant.
+ * A date-time without a zone is the site's own wall-clock time (in `siteTimeZone`); a bare date is
+ * that calendar day (local midnight); a date-time with a zone is that instant.
  */
-export function toDisplayDate(value: DateInput): Date | null {
+export function toDisplayDate(value: DateInput, siteTimeZone: string): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
 
-  const siteTime = parseSiteDateTime(text);
+  const siteTime = parseSiteDateTime(text, siteTimeZone);
   if (siteTime) return siteTime;
 
   const day = DATE_ONLY.exec(text);
@@ -40,10 +40,17 @@ export function toDisplayDate(value: DateInput): Date | null {
 /**
  * The value written with the pattern in the Greek locale, in the phone's zone; the empty text for a
  * value that is not a date. When `todayAware` is set and the value falls on today's day and month,
- * "EEEE" gives "Σήμερα" and "dd/MM" gives the empty text.
+ * "EEEE" gives "Σήμερα" and "dd/MM" gives the empty text. Date-times without a zone are read in
+ * `siteTimeZone`.
  */
-export function formatDisplayDate(value: DateInput, format: string, todayAware = false, now = new Date()): string {
-  const date = toDisplayDate(value);
+export function formatDisplayDate(
+  value: DateInput,
+  format: string,
+  siteTimeZone: string,
+  todayAware = false,
+  now = new Date(),
+): string {
+  const date = toDisplayDate(value, siteTimeZone);
   if (!date) return '';
   if (todayAware) {
     const isToday = formatPattern(now, 'dd/MM') === formatPattern(date, 'dd/MM');

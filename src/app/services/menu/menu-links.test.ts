@@ -1,5 +1,5 @@
 import { rewriteMenuLinks } from './menu-links';
-import type { Menu, MenuItem } from '../records';
+import type { Menu, MenuItem, MusicalEnsembleMenuEntry } from '../records';
 
 const entry = (over: Partial<MenuItem>): MenuItem => ({
   title: 't',
@@ -66,5 +66,27 @@ describe('rewriteMenuLinks', () => {
       settingsMenuItems: [{ title: 'Όροι', object_id: 3 }],
       musicalEnsembles: { root: { title: 'Σύνολα' }, children: [{ term_id: 1, title: 'A', url: '/x/1' }] },
     });
+  });
+
+  it('leaves out the entries that are none (null) from every list and keeps the rest', () => {
+    const bad = [null, 7, 'x'] as unknown as MenuItem[];
+    const menu: Menu = {
+      items: [
+        ...bad,
+        entry({ object: 'show', object_id: 5 }),
+        entry({
+          url: 'https://site.example/group/',
+          children: [null as unknown as MenuItem, entry({ object: 'article', object_id: 42, children: [...bad] })],
+        }),
+      ],
+      settingsMenuItems: [null, { title: 'Όροι', object_id: 3 }] as Menu['settingsMenuItems'],
+      musicalEnsembles: { children: [{ term_id: 1, url: '/x/1' }, null] as MusicalEnsembleMenuEntry[] },
+    };
+    rewriteMenuLinks(menu);
+    expect(menu.items?.map((item) => item.url)).toEqual(['/show/5', 'https://site.example/group/']);
+    expect(menu.items?.[1].children?.map((child) => child.url)).toEqual(['/article/42']);
+    expect(menu.items?.[1].children?.[0].children).toEqual([]);
+    expect(menu.settingsMenuItems).toEqual([{ title: 'Όροι', object_id: 3 }]);
+    expect(menu.musicalEnsembles?.children).toEqual([{ term_id: 1, url: '/x/1' }]);
   });
 });

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import { MenuService } from './menu.service';
 import type { Menu } from '../records';
 
@@ -10,7 +10,9 @@ describe('MenuService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()],
+    });
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -25,7 +27,7 @@ describe('MenuService', () => {
   it('asks for the menu once at creation and replays the rewritten menu to late subscribers', () => {
     const service = TestBed.inject(MenuService);
     const early = received(service);
-    const request = http.expectOne(`${environment.apiUrl}/dovani/mobile-menu`);
+    const request = http.expectOne(`${TEST_SITE_URL}/wp-json/dovani/mobile-menu`);
     expect(request.request.method).toBe('GET');
     expect(request.request.params.keys()).toEqual([]);
     request.flush({ items: [{ title: 'A', type: 'custom', object: 'show', object_id: 4, url: 'x' }], info: {} });
@@ -36,7 +38,7 @@ describe('MenuService', () => {
     expect(late[0]).toBe(early[0]);
     expect(late[0].items?.[0].url).toBe('/show/4');
     TestBed.inject(MenuService);
-    http.expectNone(`${environment.apiUrl}/dovani/mobile-menu`);
+    http.expectNone(`${TEST_SITE_URL}/wp-json/dovani/mobile-menu`);
   });
 
   it.each([
@@ -49,8 +51,19 @@ describe('MenuService', () => {
   ])('publishes nothing after %s', (_name, answer) => {
     const service = TestBed.inject(MenuService);
     const menus = received(service);
-    answer(http.expectOne(`${environment.apiUrl}/dovani/mobile-menu`));
+    answer(http.expectOne(`${TEST_SITE_URL}/wp-json/dovani/mobile-menu`));
     expect(menus).toEqual([]);
     expect(received(service)).toEqual([]);
+  });
+
+  it('publishes the menu without an entry that is none (null), with the others', () => {
+    const service = TestBed.inject(MenuService);
+    const menus = received(service);
+    http.expectOne(`${TEST_SITE_URL}/wp-json/dovani/mobile-menu`).flush({
+      items: [null, { title: 'B', type: 'taxonomy', object: 'show', object_id: 4 }],
+      info: {},
+    });
+    expect(menus).toHaveLength(1);
+    expect(menus[0].items).toEqual([{ title: 'B', type: 'taxonomy', object: 'show', object_id: 4, url: '/show/4' }]);
   });
 });

@@ -1,12 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Broadcast, Post, Show } from '../records';
 import { SHARE_SHEET, ShareService } from './share.service';
 
 function setUp(result: Promise<object> = Promise.resolve({})) {
   const share = vi.fn((_options: { url?: string; text?: string }) => result);
-  TestBed.configureTestingModule({ providers: [{ provide: SHARE_SHEET, useValue: { share } }] });
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), { provide: SHARE_SHEET, useValue: { share } }, provideTestConfig()],
+  });
   return { service: TestBed.inject(ShareService), share };
 }
 
@@ -17,7 +20,7 @@ describe('ShareService', () => {
     [
       'a show: the site URL + its link',
       (s) => s.shareShow({ id: 5, link: '/show/morning/' } as Show),
-      `${environment.siteUrl}/show/morning/`,
+      `${TEST_SITE_URL}/show/morning/`,
     ],
     [
       'a post: its link unchanged',
@@ -47,13 +50,15 @@ describe('ShareService', () => {
   it('adds or removes no "/" between the site URL and a show link', () => {
     const { service, share } = setUp();
     service.shareShow({ id: 5, link: 'show/morning' } as Show);
-    expect(share.mock.calls[0][0].url).toBe(`${environment.siteUrl}show/morning`);
+    expect(share.mock.calls[0][0].url).toBe(`${TEST_SITE_URL}show/morning`);
   });
 
   it('a share sheet that fails (or is dismissed) changes nothing', async () => {
     // A plain function: a mock function would itself handle the rejection it returns.
     const share = () => Promise.reject(new Error('Share canceled'));
-    TestBed.configureTestingModule({ providers: [{ provide: SHARE_SHEET, useValue: { share } }] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: SHARE_SHEET, useValue: { share } }, provideTestConfig()],
+    });
     const service = TestBed.inject(ShareService);
     const { process } = globalThis as unknown as {
       process: { on(e: string, l: () => void): void; off(e: string, l: () => void): void };

@@ -24,10 +24,11 @@ export const SHARE_SHEET = new InjectionToken<Pick<SharePlugin, 'share'>>('Share
 @Injectable({ providedIn: 'root' })
 export class ShareService {
   private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly apiClient = inject(ApiClientService);
 
   /** The site's address followed by the show's (relative) link. */
   shareShow(show: Show): void {
-    this.shareContent({ url: show.link ? ApiClientService.prefixWithSiteURL(show.link) : undefined, message: '' });
+    this.shareContent({ url: show.link ? this.apiClient.prefixWithSiteURL(show.link) : undefined, message: '' });
   }
 
   sharePost(post: Post): void {

@@ -2,16 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../config/environment';
+import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { RadioGroups } from './radio-groups';
 import { RadioService } from './radio.service';
 import type { Broadcast, Radio } from '../records';
 import { parseSiteDateTime } from '../api/site-time';
 
 // The phone runs in Asia/Tokyo; every time below is an Athens wall-clock time of the site.
-const site = (value: string) => parseSiteDateTime(value)!.getTime();
-const stationsUrl = `${environment.apiUrl}/wp/v2/radio?_embed&per_page=100&page=1`;
-const broadcastsUrl = `${environment.apiUrl}/wp/v2/broadcast?per_page=100&page=1&broadcast_date=now&_embed=`;
+const site = (value: string) => parseSiteDateTime(value, 'Europe/Athens')!.getTime();
+const stationsUrl = `${TEST_SITE_URL}/wp-json/wp/v2/radio?_embed&per_page=100&page=1`;
+const broadcastsUrl = `${TEST_SITE_URL}/wp-json/wp/v2/broadcast?per_page=100&page=1&broadcast_date=now&_embed=`;
 
 const stations: Radio[] = [
   { id: 2, parent: 0, name: 'Δεύτερο', acf: { radio_carousel: true, radio_order: 2 } },
@@ -55,7 +55,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: site('2024-03-01T17:59:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.spyOn(Math, 'random').mockReturnValue(0);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()] });
   http = TestBed.inject(HttpTestingController);
 });
 

@@ -57,7 +57,7 @@ export class RadioService {
   /** Replaces the pending refresh by one a few seconds after the earliest end of `broadcasts`. */
   updateBroadcastsAtBroadcastEnd(broadcasts: Broadcast[]): void {
     const now = Date.now();
-    const plan = planBroadcastRefresh(broadcasts, now, Math.random());
+    const plan = planBroadcastRefresh(broadcasts, now, Math.random(), this.apiClient.siteTimeZone);
     if (plan.endInPast && plan.earliestEnd !== null) {
       console.log('Refreshed broadcasts and got minimum broadcast end in the past: ' + timeOfDay(plan.earliestEnd));
     }

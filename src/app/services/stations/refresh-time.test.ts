@@ -5,7 +5,8 @@ import { parseSiteDateTime } from '../api/site-time';
 const ending = (...stops: (string | undefined)[]): Broadcast[] =>
   stops.map((stop, id) => ({ id, acf: { broadcast_start: '2024-03-01T10:00:00', broadcast_stop: stop } }));
 
-const site = (value: string) => parseSiteDateTime(value)!.getTime();
+const ATHENS = 'Europe/Athens';
+const site = (value: string) => parseSiteDateTime(value, ATHENS)!.getTime();
 
 describe('earliestBroadcastEnd', () => {
   it.each<[string, Broadcast[], string | null]>([
@@ -15,7 +16,7 @@ describe('earliestBroadcastEnd', () => {
     ['none when no end parses', ending(undefined, 'soon'), null],
     ['none for a broadcast without acf', [{ id: 1 }], null],
   ])('%s', (_name, broadcasts, expected) => {
-    expect(earliestBroadcastEnd(broadcasts)).toBe(expected === null ? null : site(expected));
+    expect(earliestBroadcastEnd(broadcasts, ATHENS)).toBe(expected === null ? null : site(expected));
   });
 });
 
@@ -74,7 +75,7 @@ describe('planBroadcastRefresh', () => {
       false,
     ],
   ])('%s', (_name, broadcasts, now, random, at, endInPast) => {
-    const plan = planBroadcastRefresh(broadcasts, site(now), random);
+    const plan = planBroadcastRefresh(broadcasts, site(now), random, ATHENS);
     expect(plan.at).toBe(site(at));
     expect(plan.endInPast).toBe(endInPast);
     expect(Number.isFinite(plan.at)).toBe(true);
@@ -83,7 +84,7 @@ describe('planBroadcastRefresh', () => {
   it('always lands on a whole number of seconds from 5 to 14 after its base', () => {
     const now = site('2024-03-01T12:00:00');
     for (let i = 0; i < 100; i++) {
-      const offset = planBroadcastRefresh([], now, i / 100).at - now - REFRESH_WITHOUT_END_MS;
+      const offset = planBroadcastRefresh([], now, i / 100, ATHENS).at - now - REFRESH_WITHOUT_END_MS;
       expect(offset % 1000).toBe(0);
       expect(offset).toBeGreaterThanOrEqual(5000);
       expect(offset).toBeLessThanOrEqual(14000);
@@ -93,7 +94,7 @@ describe('planBroadcastRefresh', () => {
   it('reads ends on the site clock, not the phone clock (phone in Tokyo)', () => {
     // 18:00 in Athens is 01:00 the next day in Tokyo; at 17:59 Athens time the end is still ahead.
     const now = Date.parse('2024-03-01T15:59:00Z');
-    const plan = planBroadcastRefresh(ending('2024-03-01T18:00:00'), now, 0);
+    const plan = planBroadcastRefresh(ending('2024-03-01T18:00:00'), now, 0, ATHENS);
     expect(plan.endInPast).toBe(false);
     expect(plan.at).toBe(Date.parse('2024-03-01T16:00:05Z'));
   });

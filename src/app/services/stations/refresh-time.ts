@@ -13,11 +13,11 @@ export interface RefreshPlan {
   endInPast: boolean;
 }
 
-/** The earliest `broadcast_stop`, read in the site's zone; ends that do not parse are passed over. */
-export function earliestBroadcastEnd(broadcasts: readonly Broadcast[]): number | null {
+/** The earliest `broadcast_stop`, read in the site's zone `timeZone`; ends that do not parse are passed over. */
+export function earliestBroadcastEnd(broadcasts: readonly Broadcast[], timeZone: string): number | null {
   let earliest: number | null = null;
   for (const broadcast of broadcasts) {
-    const end = parseSiteDateTime(broadcast?.acf?.broadcast_stop)?.getTime();
+    const end = parseSiteDateTime(broadcast?.acf?.broadcast_stop, timeZone)?.getTime();
     if (end !== undefined && (earliest === null || end < earliest)) earliest = end;
   }
   return earliest;
@@ -26,10 +26,15 @@ export function earliestBroadcastEnd(broadcasts: readonly Broadcast[]): number |
 /**
  * When to refresh the current broadcasts: 5 to 14 whole seconds (by `random`, from 0 up to
  * but not including 1) after the earliest end, or after now when that end is already past,
- * or after now + 60 s when there is no end at all.
+ * or after now + 60 s when there is no end at all. The ends are read in the site's zone `timeZone`.
  */
-export function planBroadcastRefresh(broadcasts: readonly Broadcast[], now: number, random: number): RefreshPlan {
-  const earliestEnd = earliestBroadcastEnd(broadcasts);
+export function planBroadcastRefresh(
+  broadcasts: readonly Broadcast[],
+  now: number,
+  random: number,
+  timeZone: string,
+): RefreshPlan {
+  const earliestEnd = earliestBroadcastEnd(broadcasts, timeZone);
   const endInPast = earliestEnd !== null && earliestEnd < now;
   const base = earliestEnd === null ? now + REFRESH_WITHOUT_END_MS : endInPast ? now : earliestEnd;
   const seconds = Math.floor(5 + 10 * random);

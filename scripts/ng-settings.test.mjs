@@ -1,0 +1,36 @@
+// The build settings: a build names its site, or stops.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { buildSettings, defineArgs } from './ng-settings.mjs';
+
+test('a build without SITE_URL stops with a message that names it', () => {
+  for (const env of [{}, { SITE_URL: '' }]) {
+    assert.throws(() => buildSettings(env), /SITE_URL is not set/);
+  }
+});
+
+test('the site address loses its trailing slashes and reaches the bundle as a text', () => {
+  assert.equal(buildSettings({ SITE_URL: 'https://radio.example//' }).siteUrl, 'https://radio.example');
+  const args = defineArgs({ SITE_URL: 'http://localhost:3100' });
+  assert.ok(args.includes('SITE_URL="http://localhost:3100"'));
+});
+
+for (const [name, value] of [
+  ['not http(s)', 'ftp://radio.example'],
+  ['a quote in it', 'https://radio.example/"x'],
+]) {
+  test(`a site address ${name} is refused`, () => {
+    assert.throws(() => buildSettings({ SITE_URL: value }), /SITE_URL must be an http\(s\) address/);
+  });
+}
+
+test('the build configuration gives a demo address to development only', () => {
+  const config = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));
+  const build = config.projects['dovani-ondira'].architect.build;
+  assert.equal(build.options.define?.SITE_URL, undefined);
+  assert.equal(build.configurations.development.define.SITE_URL, '"http://localhost:3100"');
+  // Not a literal: a plain `ng build` without the settings fails with this text.
+  assert.match(build.configurations.production.define.SITE_URL, /^SITE_URL is not set/);
+});
