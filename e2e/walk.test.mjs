@@ -91,8 +91,11 @@ test('a listener walks through the whole app', options, async () => {
 
   // The programme, from the start menu.
   await moreTab().click();
+  await page.locator('ion-menu[menu-id="start"].show-menu').waitFor();
+  await still(page);
   await page.locator('ion-menu[menu-id="start"] .entry', { hasText: 'Πρόγραμμα' }).click();
   await page.waitForURL(/\/program$/);
+  await page.locator('ion-menu[menu-id="start"].show-menu').waitFor({ state: 'detached' });
   await page.locator('app-program .row').first().waitFor();
   await settled(page);
   await screenshot(page, 'walk-programme');
@@ -133,7 +136,8 @@ test('a listener walks through the whole app', options, async () => {
   await settled(page);
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-page-header .settings').click();
   const settingsEntry = page.locator('ion-menu[menu-id="end"] .entry').first();
-  await settingsEntry.waitFor();
+  await page.locator('ion-menu[menu-id="end"].show-menu').waitFor();
+  await still(page);
   await settingsEntry.click();
   await page.waitForURL(/\/page\/\d+$/);
   await page.locator('app-page ion-content').waitFor();
