@@ -285,7 +285,7 @@ test('a resolver that fails leaves the previous page and closes the overlay', op
 async function watchPageTransitions() {
   await page.evaluate(() => {
     const outlet = document.querySelector('ion-router-outlet');
-    const watch = { moved: new Set(), stopped: false };
+    const watch = { moved: new Set(), stopped: false, before: null };
     window.__pageTransitions = watch;
     const step = (before) => {
       for (const animation of document.getAnimations()) {
@@ -296,7 +296,14 @@ async function watchPageTransitions() {
       }
       if (!watch.stopped) requestAnimationFrame(() => step(before));
     };
-    document.addEventListener('click', () => step(new Set(document.getAnimations())), { capture: true, once: true });
+    const click = () => {
+      // The page that was the newest one at the tap: a transition of its own that was already under
+      // way may still finish.
+      const pages = [...outlet.children].filter((el) => !el.classList.contains('ion-page-hidden'));
+      watch.before = pages[pages.length - 1] ?? null;
+      step(new Set(document.getAnimations()));
+    };
+    document.addEventListener('click', click, { capture: true, once: true });
   });
 }
 
@@ -347,7 +354,11 @@ const shownPage = () =>
         [innerWidth / 2, innerHeight / 2],
       ].map(([x, y]) => topAt(x, y) === current),
       logoShown: [...outlet.querySelectorAll('img[alt="app_logo"]')].some((img) => img.checkVisibility()),
-      moved: watch ? [...watch.moved].map((el) => (el === current ? 'the page shown' : name(el))) : [],
+      moved: watch
+        ? [...watch.moved]
+            .filter((el) => el !== watch.before)
+            .map((el) => (el === current ? 'the page shown' : name(el)))
+        : [],
     };
   });
 
