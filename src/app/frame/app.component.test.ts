@@ -169,22 +169,22 @@ describe('AppComponent', () => {
     expect(log).toEqual([]);
   });
 
-  it('runs the ready steps in order: splash, version check, push registration, back button at priority 5', async () => {
+  it('runs the ready steps in order: splash, push registration, back button at priority 5; the version check starts once its code has loaded', async () => {
     await started();
-    expect(log).toEqual([
+    expect(log.filter((line) => line !== 'version check')).toEqual([
       'splash hidden',
-      'version check',
       'push app id ' + PUSH_ID,
       'push opened handler',
       'push permission',
       'back button 5',
     ]);
+    await vi.waitFor(() => expect(log.indexOf('version check')).toBeGreaterThan(0));
   });
 
   it('registers push and the back button while the version check is still pending', async () => {
     check.mockImplementation(() => new Promise(() => undefined));
     const { component } = await started();
-    expect(log.slice(-4)).toEqual([
+    expect(log.filter((line) => line !== 'version check').slice(-4)).toEqual([
       'push app id ' + PUSH_ID,
       'push opened handler',
       'push permission',

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  Injector,
   afterNextRender,
   computed,
   inject,
@@ -20,7 +21,7 @@ import { Platform } from '@ionic/angular/platform';
 import { PHONE_SETTINGS } from '../platform/phone-settings';
 import { PUSH_CLIENT } from '../platform/push-client';
 import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
-import { AppVersionService } from '../services/app-version/app-version.service';
+import type { AppVersionService } from '../services/app-version/app-version.service';
 import { APP_CONFIG } from '../services/config/app-config';
 import { LocalizationService } from '../services/localization/localization.service';
 import { MenuService } from '../services/menu/menu.service';
@@ -50,7 +51,9 @@ type MenuSide = 'start' | 'end';
 export class AppComponent {
   private readonly localizationService = inject(LocalizationService);
   private readonly menuService = inject(MenuService);
-  private readonly updateService = inject(AppVersionService);
+  private readonly injector = inject(Injector);
+  /** The version check's service, loaded when the check first runs: the first screen does without it. */
+  private updateService: Promise<AppVersionService> | undefined;
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly platform = inject(Platform);
@@ -121,10 +124,11 @@ export class AppComponent {
 
   /** Asks for the latest version and offers or enforces the update. */
   async checkForUpdate(): Promise<void> {
-    const result = await this.updateService.isAppVersionLatest();
+    const updateService = await this.appVersion();
+    const result = await updateService.isAppVersionLatest();
     if (!result) return;
     if (result.shouldUpdate && result.optional) {
-      if (await this.updateService.showOptionalUpdateDialog()) this.updateService.openStoreListing();
+      if (await updateService.showOptionalUpdateDialog()) updateService.openStoreListing();
     }
     this.appHasMandatoryUpdate.set(result.shouldUpdate && !result.optional);
     await this.handleMandatoryUpdate();
@@ -134,13 +138,20 @@ export class AppComponent {
   async handleMandatoryUpdate(): Promise<void> {
     if (!this.appHasMandatoryUpdate()) return;
     if (this.mandatoryDialog) return;
-    this.mandatoryDialog = this.updateService.showMandatoryUpdateDialog();
+    this.mandatoryDialog = this.appVersion().then((updateService) => updateService.showMandatoryUpdateDialog());
     try {
       await this.mandatoryDialog;
     } finally {
       this.mandatoryDialog = undefined;
     }
-    this.updateService.openStoreListing();
+    (await this.appVersion()).openStoreListing();
+  }
+
+  private appVersion(): Promise<AppVersionService> {
+    this.updateService ??= import('../services/app-version/app-version.service').then((m) =>
+      this.injector.get(m.AppVersionService),
+    );
+    return this.updateService;
   }
 
   /** Opens the phone's settings screen for the app's notifications. */

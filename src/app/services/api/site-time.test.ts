@@ -16,6 +16,9 @@ describe('parseSiteDateTime', () => {
     ['last winter hour before the change', '2024-03-31 02:59:59', '2024-03-31T00:59:59.000Z'],
     ['first summer hour after the change', '2024-03-31 04:00:00', '2024-03-31T01:00:00.000Z'],
     ['after the change back', '2024-10-27 04:00:00', '2024-10-27T02:00:00.000Z'],
+    ['an hour the clock skips, read as after the change', '2024-03-31 03:30:00', '2024-03-31T01:30:00.000Z'],
+    ['an hour the clock shows twice, read as the later', '2024-10-27 03:30:00', '2024-10-27T01:30:00.000Z'],
+    ['the last summer hour before the change back', '2024-10-27 02:30:00', '2024-10-26T23:30:00.000Z'],
     ['leap day', '2024-02-29 12:00:00', '2024-02-29T10:00:00.000Z'],
   ])('%s: %s', (_name, value, iso) => {
     expect(parseSiteDateTime(value, ATHENS)?.toISOString()).toBe(iso);

@@ -1,10 +1,50 @@
-import { TZDateMini } from '@date-fns/tz';
-
 import type { Broadcast } from '../records';
 
 // The site's date-times carry no zone: they are the site's own wall-clock time, whatever zone
 // the phone is in. These helpers read and write them in the site's zone (an IANA name, the
 // `siteTimeZone` of the app's configuration).
+
+const clocks = new Map<string, Intl.DateTimeFormat>();
+
+/** The wall-clock fields (year, month 1–12, day, hours, minutes, seconds) of an instant in a zone. */
+function wallClock(instant: number, timeZone: string): number[] {
+  let clock = clocks.get(timeZone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    clocks.set(timeZone, clock);
+  }
+  const parts = clock.formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
+  return [part('year'), part('month'), part('day'), part('hour'), part('minute'), part('second')];
+}
+
+/** How far the zone's wall clock is ahead of UTC at the instant, in milliseconds. */
+function zoneOffset(instant: number, timeZone: string): number {
+  const [year, month, day, hours, minutes, seconds] = wallClock(instant, timeZone);
+  const wholeSeconds = Math.floor(instant / 1000) * 1000;
+  return Date.UTC(year, month - 1, day, hours, minutes, seconds) - wholeSeconds;
+}
+
+/**
+ * The instant at which the zone's wall clock shows the given time. A time that the clock skips
+ * when it is put forward is read with the offset from before the change, so it lands after it.
+ */
+function zonedInstant(fields: [number, number, number, number, number, number, number], timeZone: string): number {
+  const asUtc = Date.UTC(...fields);
+  const before = zoneOffset(asUtc - zoneOffset(asUtc, timeZone), timeZone);
+  const instant = asUtc - before;
+  const after = zoneOffset(instant, timeZone);
+  return after === before ? instant : Math.max(instant, asUtc - after);
+}
 
 const SITE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?$/;
 
@@ -22,18 +62,14 @@ export function parseSiteDateTime(value: string | null | undefined, timeZone: st
   if (month < 1 || month > 12 || hours > 23 || minutes > 59 || seconds > 59) return null;
   // A day past the month's end (such as 02-30) would roll over into the next month.
   if (day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return null;
-  const instant = new TZDateMini(year, month - 1, day, hours, minutes, seconds, milliseconds, timeZone);
-  const time = instant.getTime();
+  const time = zonedInstant([year, month - 1, day, hours, minutes, seconds, milliseconds], timeZone);
   return Number.isNaN(time) ? null : new Date(time);
 }
 
 /** The calendar day ("YYYY-MM-DD") on which the instant falls in the site's zone. */
 export function siteCalendarDate(instant: Date, timeZone: string): string {
-  const inSite = new TZDateMini(instant.getTime(), timeZone);
-  const year = String(inSite.getFullYear()).padStart(4, '0');
-  const month = String(inSite.getMonth() + 1).padStart(2, '0');
-  const day = String(inSite.getDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
+  const [year, month, day] = wallClock(instant.getTime(), timeZone);
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
 /** True when the broadcast's start lies strictly before `now` and its stop strictly after it. */
@@ -49,6 +85,5 @@ export function isBroadcastPlayingAt(broadcast: Broadcast | null | undefined, no
  * which `day` falls (noon in the site's zone), so that the site is asked for the date the phone shows.
  */
 export function siteDayOfLocalDate(day: Date, timeZone: string): Date {
-  const noon = new TZDateMini(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0, 0, timeZone);
-  return new Date(noon.getTime());
+  return new Date(zonedInstant([day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0, 0], timeZone));
 }
