@@ -276,7 +276,13 @@ test('a return refreshes the sections; a failed refresh keeps what they showed',
   await page.locator('app-music-mix').waitFor();
   await app.demo.fault({ route: 'wp/v2/podcast', status: 500 });
   await app.demo.clearLog();
-  const answered = (path) => page.waitForResponse((res) => new URL(res.url()).pathname.endsWith(path));
+  // A request ends when it is answered, or when the page drops it because another of its join failed.
+  const answered = (path) =>
+    new Promise((resolve) => {
+      const ended = (request) => new URL(request.url()).pathname.endsWith(path) && resolve();
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
   const answers = Promise.all([answered('/wp/v2/podcast'), answered('/dovani/after_onDemand_positions')]);
   await page.goBack();
   await page.waitForURL(/\/home$/);
