@@ -3,25 +3,15 @@
 // ensemble with "more", a music-mixes category and a static page from the settings menu; each
 // page keeps its header when its requests fail.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 
 const options = browserTestOptions();
 let app;
 let page;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await app.demo.clearFaults();
-  await app.demo.clearLog();
-  app.errors.length = 0;
-});
+useApp(options, (started) => (app = started));
 
 /** Opens the app at `path` and waits for the page `selector`. */
 async function open(path, selector) {

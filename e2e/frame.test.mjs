@@ -2,25 +2,16 @@
 // footer tabs and the route table with its resolvers.
 /* global localStorage, history, PopStateEvent, getComputedStyle, innerHeight, innerWidth, location, requestAnimationFrame, MutationObserver */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 
 const options = browserTestOptions();
 let app;
 let page;
 let consoleLines;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await app.demo.clearFaults();
-  await app.demo.clearLog();
-});
+useApp(options, (started) => (app = started));
 
 /** Opens the app at its start, with the stored language given (none: the default). */
 async function open(language) {

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { startDemoSite } from '../demo-site/server.mjs';
@@ -117,4 +118,25 @@ export async function screenshot(page, name) {
   const path = join(screenshotDir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Starts the app with the demo site and a browser for a test file (`onStart` gets it) and closes
+ * them after it; before each test the demo site's faults and log and the list of page errors are
+ * cleared.
+ */
+export function useApp(options, onStart) {
+  let app;
+  before(async () => {
+    if (options.skip) return;
+    app = await startApp();
+    onStart(app);
+  });
+  after(async () => app?.close());
+  beforeEach(async () => {
+    if (!app) return;
+    await app.demo.clearFaults();
+    await app.demo.clearLog();
+    app.errors.length = 0;
+  });
 }

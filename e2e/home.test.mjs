@@ -2,24 +2,15 @@
 // card links, and what stays when the site's requests fail.
 /* global innerWidth, HTMLMediaElement, HTMLAudioElement, getComputedStyle, requestAnimationFrame */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 
 const options = browserTestOptions();
 let app;
 let page;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await app.demo.clearFaults();
-  await app.demo.clearLog();
-});
+useApp(options, (started) => (app = started));
 
 /** The site's answer to a REST path, read directly. */
 const site = (path) => fetch(`${app.site.url}/wp-json/${path}`).then((res) => res.json());

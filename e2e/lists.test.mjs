@@ -3,24 +3,15 @@
 // post from the page and the mini player, related posts, and failed requests.
 /* global getComputedStyle, innerWidth */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 
 const options = browserTestOptions();
 let app;
 let page;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await app.demo.clearFaults();
-  await app.demo.clearLog();
-});
+useApp(options, (started) => (app = started));
 
 /** Opens the app at `path` and waits for the page `selector` to stand on screen. */
 async function open(path, selector) {

@@ -1,9 +1,9 @@
 // The music tab and the music-mix page in a browser against the demo site: the recent mixes and
 // the selections, a mix opened from them and played, its track list; failing requests.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 import {
   apiRequests as loggedRequests,
   openAt,
@@ -21,17 +21,11 @@ const site = (path) => fetch(app.site.url + '/wp-json/' + path).then((res) => re
 let app;
 let page;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
+useApp(options, (started) => (app = started));
 
 beforeEach(async () => {
   if (options.skip) return;
-  await app.demo.clearFaults();
-  await app.demo.clearLog();
   await page?.close();
-  app.errors.length = 0;
   page = await app.newPage();
 });
 

@@ -2,9 +2,9 @@
 // air, its latest lists with their buttons to the full lists, an article in the stored language.
 /* global localStorage */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 import {
   apiRequests as loggedRequests,
   openAt,
@@ -20,17 +20,11 @@ const waitForRequest = (request) => waitForLogged(app.demo, request);
 let app;
 let page;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
+useApp(options, (started) => (app = started));
 
 beforeEach(async () => {
   if (options.skip) return;
-  await app.demo.clearFaults();
-  await app.demo.clearLog();
   await page?.close();
-  app.errors.length = 0;
   page = await app.newPage();
 });
 

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 
 const options = browserTestOptions();
 let app;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
+useApp(options, (started) => (app = started));
 
 test('the app boots and shows its root view', options, async () => {
   const page = await app.newPage();

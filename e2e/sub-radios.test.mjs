@@ -1,9 +1,9 @@
 // The sub-stations page in a browser against the demo site: the regional station's grid and the
 // digital channels' list, playing and pausing in place, with the mark following the mini player.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 import { openAt, settled as pageSettled, waitForLogEntry } from './page-helpers.mjs';
 
 const options = browserTestOptions();
@@ -12,17 +12,11 @@ const settled = () => pageSettled(page);
 let app;
 let page;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
+useApp(options, (started) => (app = started));
 
 beforeEach(async () => {
   if (options.skip) return;
-  await app.demo.clearFaults();
-  await app.demo.clearLog();
   await page?.close();
-  app.errors.length = 0;
   page = await app.newPage();
 });
 

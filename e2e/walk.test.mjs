@@ -3,18 +3,15 @@
 // console error, no uncaught error and no failed request.
 /* global HTMLMediaElement, HTMLAudioElement, innerWidth */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { browserTestOptions, screenshot, useApp } from './harness.mjs';
 import { settled } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
 
-before(async () => {
-  if (!options.skip) app = await startApp();
-});
-after(async () => app?.close());
+useApp(options, (started) => (app = started));
 
 /** Waits until no animation that ends runs anywhere on the page (a modal presenting, a menu opening). */
 const still = (page) =>
