@@ -244,7 +244,7 @@ async function main() {
       [
         'initial JS, gzip -9',
         kB(app.gzip),
-        `${((app.raw / BUDGET) * 100).toFixed(0)} % of the ${kB(BUDGET)} budget (raw ${kB(app.raw)})`,
+        `raw ${kB(app.raw)}: ${((app.raw / BUDGET) * 100).toFixed(0)} % of the ${kB(BUDGET)} initial budget, which also counts the styles`,
       ],
       [
         'bare Angular + Ionic + router shell, gzip -9',
