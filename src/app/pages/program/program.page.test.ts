@@ -215,6 +215,17 @@ describe('ProgramPage', () => {
     expect(reads()).toEqual([]);
   });
 
+  it('a newer query replaces a slider move still waiting for an older one', async () => {
+    await create({ radio: '12' });
+    setQuery({ radio: '13' });
+    await render();
+    for (const read of reads()) read.flush(DAY());
+    await render(700);
+    expect(asked(reads())).toEqual(['13 2024-03-01']);
+    await render(2100);
+    expect(reads()).toEqual([]);
+  });
+
   it('the slider waits for an answer, checking every 700 ms', async () => {
     await create();
     const first = reads();
@@ -342,6 +353,19 @@ describe('ProgramPage', () => {
         ],
         ['play'],
       ]);
+    });
+
+    // The test runner fails the run on a rejection that nothing handles.
+    it('a stream that fails to start leaves no unhandled rejection', async () => {
+      await create();
+      reads()[0].flush(DAY());
+      await render();
+      player.play = async () => {
+        throw new Error('the stream does not start');
+      };
+      (element().querySelector('#liveAnchor ion-button') as HTMLElement).click();
+      await render();
+      expect(player.calls.map(([name]) => name)).toEqual(['load']);
     });
 
     it('play on the station the player holds, paused, only plays', async () => {

@@ -102,6 +102,8 @@ export class ProgramPage implements OnChanges {
   /** Counts the reads; only the answer of the latest one fills the list. */
   private reads = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The station slider's pending move. */
+  private sliderTimer: ReturnType<typeof setTimeout> | undefined;
 
   protected readonly getPropertyAsURL = getPropertyAsURL;
 
@@ -172,9 +174,18 @@ export class ProgramPage implements OnChanges {
       });
   }
 
-  /** Moves the station slider to the station once the day is read and the view exists, checking every 700 ms. */
+  /**
+   * Moves the station slider to the station once the day is read and the view exists, checking every
+   * 700 ms. A newer query's move replaces one still waiting, so the slider never goes back to an older
+   * station.
+   */
   handleHorizontalScroll(index: number): void {
-    this.later(SLIDER_RETRY_MS, () => {
+    if (this.sliderTimer !== undefined) {
+      clearTimeout(this.sliderTimer);
+      this.timers.delete(this.sliderTimer);
+    }
+    this.sliderTimer = this.later(SLIDER_RETRY_MS, () => {
+      this.sliderTimer = undefined;
       if (this.loaded && this.viewInitialized) {
         this.slider()?.requestSlideChange(index);
       } else {
@@ -205,6 +216,11 @@ export class ProgramPage implements OnChanges {
     return this.player.isPlaying() && this.player.media?.url === url && !this.player.playerErrored;
   }
 
+  /** The live row's play button; a stream that fails to start is the player's to show. */
+  protected playTapped(broadcast: Broadcast): void {
+    this.onPlayClicked(broadcast).catch(() => undefined);
+  }
+
   /** Plays the chosen station's live stream, loading it first unless the player holds that station. */
   async onPlayClicked(broadcast: Broadcast): Promise<void> {
     const radio = this.selectedRadio();
@@ -232,11 +248,12 @@ export class ProgramPage implements OnChanges {
     this.currentDate.next(this.dates[dayIndexForQuery(this.dates, date, this.apiClient.siteTimeZone)]);
   }
 
-  private later(ms: number, step: () => void): void {
+  private later(ms: number, step: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
     }, ms);
     this.timers.add(timer);
+    return timer;
   }
 }
