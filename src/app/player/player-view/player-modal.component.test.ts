@@ -541,6 +541,36 @@ describe('PlayerModalComponent', () => {
       expect(metadata).toHaveBeenCalledTimes(calls);
     });
 
+    it('asks once for a load made while the view is open, whose four changes arrive one by one', () => {
+      player.playing.set(true);
+      player.load(convertRadioToMedia(station), station);
+      create();
+      expect(metadata).not.toHaveBeenCalled();
+      player.load(convertRadioToMedia(flagged), flagged);
+      expect(metadata).toHaveBeenCalledTimes(1);
+      // a new broadcast republishes the station with a new media record
+      player.load(convertRadioToMedia(flagged, broadcast), flagged, broadcast);
+      expect(metadata).toHaveBeenCalledTimes(2);
+    });
+
+    it('drops a request still on its way when a newer one goes out', () => {
+      const answers: Subject<string>[] = [];
+      metadata.mockImplementation(() => {
+        const answer = new Subject<string>();
+        answers.push(answer);
+        return answer;
+      });
+      player.playing.set(true);
+      player.load(convertRadioToMedia(flagged), flagged);
+      create();
+      vi.advanceTimersByTime(3000);
+      expect(answers).toHaveLength(2);
+      expect(answers[0].observed).toBe(false);
+      answers[1].next('Νέο');
+      fixture.detectChanges();
+      expect(text('.now-playing')).toBe('Νεο');
+    });
+
     it('keeps no late answer of a station no longer held', () => {
       const answers = new Map<number, Subject<string>>();
       metadata.mockImplementation((radio: Radio) => {

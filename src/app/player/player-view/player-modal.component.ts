@@ -15,7 +15,7 @@ import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { combineLatest } from 'rxjs';
+import { type Subscription, combineLatest } from 'rxjs';
 
 import { VIDEO_PLAYER_FACTORY, type VideoPlayer, type VideoPlayerConfig } from '../../platform/video-player';
 import { ApiClientService } from '../../services/api/api-client.service';
@@ -74,6 +74,7 @@ export class PlayerModalComponent implements AfterViewInit {
 
   /** The pending now-playing timer. */
   private intervalRef: ReturnType<typeof setTimeout> | undefined;
+  private metadataRequest: Subscription | undefined;
   /** The video player this view created. */
   videoPlayer: VideoPlayer | undefined;
   /** The embed code of an old video. */
@@ -139,7 +140,9 @@ export class PlayerModalComponent implements AfterViewInit {
   getMetadata(): boolean {
     const radio = this.playingRadio();
     if (!radio || !carriesStreamMetadata(radio)) return false;
-    this.apiClient
+    // One request at a time: a newer one makes the answer of an older one moot.
+    this.metadataRequest?.unsubscribe();
+    this.metadataRequest = this.apiClient
       .getMetadata(radio)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -232,13 +235,17 @@ export class PlayerModalComponent implements AfterViewInit {
   /** Keeps the player's latest values; a station whose stream carries titles starts the now-playing cycle. */
   private hold(media: Media, radio: Radio | undefined, broadcast: Broadcast | undefined, post: Post | undefined): void {
     if (radio?.id !== this.playingRadio()?.id) this.playingMetadata.set('');
+    // The player publishes a new item as four changes in a row; the text is asked for again only
+    // when the media or the station held is another one.
+    const changed = media !== this.playingMedia() || radio?.id !== this.playingRadio()?.id;
     this.playingMedia.set(media);
     this.playingRadio.set(radio);
     if (carriesStreamMetadata(radio)) {
-      this.restartMetadataCycle();
+      if (changed) this.restartMetadataCycle();
     } else {
       clearTimeout(this.intervalRef);
       this.intervalRef = undefined;
+      this.metadataRequest?.unsubscribe();
     }
     this.playingBroadcast.set(broadcast);
     this.playingPost.set(post);
