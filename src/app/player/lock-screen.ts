@@ -22,10 +22,21 @@ export class LockScreen {
 
   constructor(private readonly mediaSession: MediaSessionPlugin) {}
 
-  /** Throws when the bridge refuses at once; a later refusal is let go. */
-  registerActions(play: () => void, pause: () => void): void {
-    settle(this.mediaSession.setActionHandler({ action: 'play' }, play));
-    settle(this.mediaSession.setActionHandler({ action: 'pause' }, pause));
+  /**
+   * Registers the play and pause presses; `refused` hears of a bridge that refuses at once. A
+   * refusal that comes later (a browser without a media session) changes nothing.
+   */
+  registerActions(play: () => void, pause: () => void, refused: (error: unknown) => void): void {
+    for (const [action, handler] of [
+      ['play', play],
+      ['pause', pause],
+    ] as const) {
+      try {
+        settle(this.mediaSession.setActionHandler({ action }, handler));
+      } catch (error) {
+        refused(error);
+      }
+    }
   }
 
   setPlaybackState(playbackState: MediaSessionPlaybackState): void {

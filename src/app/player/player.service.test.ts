@@ -276,6 +276,16 @@ describe('PlayerService start-up', () => {
     expect(audio.paused).toBe(true);
   });
 
+  // The test runner fails the run on a rejection that nothing handles.
+  it('a lock-screen play press that the element refuses leaves no unhandled rejection', async () => {
+    const { player, audio, actionHandlers } = setUp();
+    await player.load(postLoad(audioPost));
+    audio.refusal = new DOMException('not allowed', 'NotAllowedError');
+    actionHandlers.get('play')!();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(audio.paused).toBe(true);
+  });
+
   it('reports a registration that fails at once', () => {
     const { recordError } = setUp({ registerFailure: true });
     expect(recordError).toHaveBeenCalledWith({

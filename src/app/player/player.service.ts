@@ -232,14 +232,12 @@ export class PlayerService {
   }
 
   registerMediaSessionHandles(): void {
-    try {
-      this.lockScreen.registerActions(
-        () => void this.play(),
-        () => this.pause(),
-      );
-    } catch (error) {
-      this.errorService.recordError({ message: 'error registering media session handles', error });
-    }
+    this.lockScreen.registerActions(
+      // A refused start shows in the player's error state.
+      () => this.play().catch(() => undefined),
+      () => this.pause(),
+      (error) => this.errorService.recordError({ message: 'error registering media session handles', error }),
+    );
   }
 
   /** Loads a station or a post; nothing in it waits. */
@@ -288,7 +286,8 @@ export class PlayerService {
     if (this.isOldVideo) {
       this.openModal();
     } else if (this.isVideoResume()) {
-      void this.videoPlayer?.play();
+      // A refused start leaves the video paused, with its own controls to start it.
+      this.videoPlayer?.play().catch(() => undefined);
     } else if (this.isVideo) {
       this.openModal();
     } else {
@@ -422,7 +421,7 @@ export class PlayerService {
     if (!modal || !(await modal.dismiss())) return;
     const videoPlayer = this.videoPlayer;
     if (this.isVideo && videoPlayer?.isPlaying()) {
-      setTimeout(() => void videoPlayer.play(), VIDEO_RESUME_DELAY);
+      setTimeout(() => videoPlayer.play().catch(() => undefined), VIDEO_RESUME_DELAY);
     }
   }
 

@@ -70,7 +70,8 @@ export class FooterComponent {
 
   protected play(event: Event): void {
     event.stopPropagation();
-    void this.playerService.play();
+    // A refused start shows in the player's error state.
+    this.playerService.play().catch(() => undefined);
   }
 
   protected pause(event: Event): void {
