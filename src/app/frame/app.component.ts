@@ -94,7 +94,7 @@ export class AppComponent {
 
   constructor() {
     void this.appPlugin.addListener('resume', () => {
-      if (this.appHasMandatoryUpdate()) void this.handleMandatoryUpdate();
+      if (this.appHasMandatoryUpdate()) this.handleMandatoryUpdate().catch((error: unknown) => console.error(error));
     });
 
     this.router.events.subscribe((event) => {
@@ -148,9 +148,13 @@ export class AppComponent {
   }
 
   private appVersion(): Promise<AppVersionService> {
-    this.updateService ??= import('../services/app-version/app-version.service').then((m) =>
-      this.injector.get(m.AppVersionService),
-    );
+    // A load that failed is tried again on the next check.
+    this.updateService ??= import('../services/app-version/app-version.service')
+      .then((m) => this.injector.get(m.AppVersionService))
+      .catch((error: unknown) => {
+        this.updateService = undefined;
+        throw error;
+      });
     return this.updateService;
   }
 

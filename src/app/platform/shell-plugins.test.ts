@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DIALOG_PLUGIN, SPLASH_SCREEN_PLUGIN } from './shell-plugins';
+import { DIALOG_PLUGIN, SPLASH_SCREEN_PLUGIN, once } from './shell-plugins';
 
 describe('shell plugins', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -20,5 +20,17 @@ describe('shell plugins', () => {
     expect(typeof (splash as unknown as Record<string, unknown>)['ngOnDestroy']).toBe('undefined');
     await expect(splash.hide()).resolves.toBeUndefined();
     expect(() => TestBed.resetTestingModule()).not.toThrow();
+  });
+
+  it('load once, and again after a load that failed', async () => {
+    const load = vi
+      .fn<() => Promise<{ plugin: string }>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue({ plugin: 'bridge' });
+    const plugin = once(load);
+    await expect(plugin()).rejects.toThrow('chunk missing');
+    await expect(plugin()).resolves.toEqual({ plugin: 'bridge' });
+    await plugin();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

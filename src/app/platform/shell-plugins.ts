@@ -25,12 +25,17 @@ export interface SplashScreenPlugin {
 }
 
 /**
- * A loader that imports a plugin once, on its first use. The plugin travels boxed: it answers
+ * A loader that imports a plugin once, on its first use (again after a failed import). The plugin travels boxed: it answers
  * `then` too, so a promise would take it for one.
  */
-function once<T>(load: () => Promise<{ plugin: T }>): () => Promise<{ plugin: T }> {
+export function once<T>(load: () => Promise<{ plugin: T }>): () => Promise<{ plugin: T }> {
   let loaded: Promise<{ plugin: T }> | undefined;
-  return () => (loaded ??= load());
+  // A load that failed is tried again on the next call.
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }
 
 export const APP_PLUGIN = new InjectionToken<AppPlugin>('AppPlugin', {

@@ -57,7 +57,14 @@ export interface MediaSessionPlugin {
 // promise would take it for one.
 const bridge = (() => {
   let loaded: Promise<{ plugin: MediaSessionPlugin }> | undefined;
-  return () => (loaded ??= import('./media-session-plugin').then((m) => ({ plugin: m.MediaSession })));
+  // A load that failed is tried again on the next call.
+  return () =>
+    (loaded ??= import('./media-session-plugin')
+      .then((m) => ({ plugin: m.MediaSession }))
+      .catch((error: unknown) => {
+        loaded = undefined;
+        throw error;
+      }));
 })();
 
 /**
