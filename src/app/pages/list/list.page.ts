@@ -29,6 +29,7 @@ import { ShareService } from '../../services/sharing/share.service';
 import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
 import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
 import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { isShowOnAir } from '../shared/show-on-air';
 import { LIST_PAGE_SIZE, listQuery } from './list-query';
 import { listLayout, listRadios, typeWord } from './list-view';
 import { pathDataChanged } from './path-data-changed';
@@ -252,9 +253,9 @@ export class ListPage implements OnChanges, OnInit, AfterViewInit {
       .getCurrentBroadcast(params)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: ([broadcast]) => {
-          if (broadcast) {
-            this.playingNow.set(broadcast.show_id === show.id && this.apiClient.isBroadcastPlayingNow(broadcast));
+        next: (broadcasts) => {
+          if (broadcasts.length) {
+            this.playingNow.set(isShowOnAir(show, broadcasts, Date.now(), this.apiClient.siteTimeZone));
           }
         },
         error: () => undefined,

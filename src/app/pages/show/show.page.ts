@@ -24,7 +24,7 @@ import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../serv
 import { LatestPostsComponent } from '../shared/latest-posts/latest-posts.component';
 import { fetchLatestPosts, latestPostsQuery } from '../shared/latest-posts/latest-posts';
 import { ShareButtonComponent } from '../shared/share-button/share-button.component';
-import { isShowOnAir } from './show-on-air';
+import { isShowOnAir } from '../shared/show-on-air';
 
 /**
  * One show: its cover in its station's colours with a "LIVE" badge while it is on air, its time,
