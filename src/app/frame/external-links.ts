@@ -1,3 +1,5 @@
+import { isWebAddress } from '../services/text/web-address';
+
 /**
  * Prepares a block of the site's HTML links for the start menu: every link to an absolute
  * http(s) address opens in a new window outside the app (target "_blank", no opener); any other
@@ -19,13 +21,4 @@ export function externalLinksHtml(html: string | null | undefined, doc: Document
     }
   }
   return template.innerHTML;
-}
-
-function isWebAddress(href: string): boolean {
-  try {
-    const url = new URL(href.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

@@ -1,5 +1,6 @@
 import { SOCIAL_SITES, type SocialService } from '../../frame/social-links';
 import type { Radio, RadioAcf } from '../../services/records';
+import { isWebAddress } from '../../services/text/web-address';
 
 /** One social account of a contact block. */
 export interface ContactSocialLink {
@@ -38,14 +39,4 @@ export function contactSocialLinks(radio: Radio | undefined): ContactSocialLink[
     }
   }
   return links;
-}
-
-function isWebAddress(text: string): boolean {
-  if (!/^https?:\/\//i.test(text)) return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../services/text/web-address';
+
 /**
  * The ensemble's presentation on the broadcaster's web site: the site address, "/mousika-synola/",
  * the slug and "/#who-we-are". None unless the site address is an http(s) address. The slug
@@ -6,15 +8,6 @@
 export function whoWeAreLink(siteUrl: string | null | undefined, slug: string | null | undefined): string | null {
   if (!siteUrl || !isWebAddress(siteUrl)) return null;
   return `${siteUrl.replace(/\/+$/, '')}/mousika-synola/${pathSegment(slug ?? '')}/#who-we-are`;
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 function pathSegment(slug: string): string {
