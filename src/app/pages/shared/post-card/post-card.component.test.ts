@@ -9,7 +9,7 @@ describe('PostCardComponent', () => {
     id: 7,
     date: '2026-12-30T10:00:00',
     title: { rendered: 'Τίτλος' },
-    excerpt: '<p onclick="alert(1)">Κείμενο<script>window.hacked = 1</script></p>',
+    excerpt: '<p onclick="alert(1)">Κείμενο<script>window.hacked = 1</script> <a href="https://site/x">εδώ</a></p>',
     image_sm: 'https://site/a (1).jpg',
     radio: { id: 1, name: 'Σταθμός' },
   };
@@ -26,7 +26,9 @@ describe('PostCardComponent', () => {
     const element = render({ post, link: '/ondemand/7' });
     expect(element.querySelector('a.card')?.getAttribute('href')).toBe('/ondemand/7');
     const excerpt = element.querySelector('.excerpt')!;
-    expect(excerpt.textContent).toBe('Κείμενο');
+    expect(excerpt.textContent).toBe('Κείμενο εδώ');
+    // the card is the link: none inside it
+    expect(excerpt.querySelector('a')).toBeNull();
     expect(excerpt.innerHTML).not.toContain('script');
     expect(excerpt.innerHTML).not.toContain('onclick');
     expect(element.querySelector('.label')?.textContent).toBe('Σταθμός');
