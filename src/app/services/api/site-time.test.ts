@@ -40,6 +40,20 @@ describe('parseSiteDateTime', () => {
   });
 
   it.each([
+    ['New York, an hour shown twice: the later', 'America/New_York', '2024-11-03 01:30:00', '2024-11-03T06:30:00.000Z'],
+    [
+      'New York, an hour skipped: after the change',
+      'America/New_York',
+      '2024-03-10 02:30:00',
+      '2024-03-10T07:30:00.000Z',
+    ],
+    ['Kathmandu, a quarter-hour offset', 'Asia/Kathmandu', '2024-03-01 18:00:00', '2024-03-01T12:15:00.000Z'],
+    ['a year below 100', 'UTC', '0050-06-01 12:00:00', '0050-06-01T12:00:00.000Z'],
+  ])('%s', (_name, zone, value, iso) => {
+    expect(parseSiteDateTime(value, zone)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
     ['Europe/Athens', '2024-03-01T16:00:00.000Z'],
     ['Europe/Lisbon', '2024-03-01T18:00:00.000Z'],
     ['Asia/Tokyo', '2024-03-01T09:00:00.000Z'],

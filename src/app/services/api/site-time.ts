@@ -27,23 +27,34 @@ function wallClock(instant: number, timeZone: string): number[] {
   return [part('year'), part('month'), part('day'), part('hour'), part('minute'), part('second')];
 }
 
+/** The instant of a UTC date and time, month counted from 0; years below 100 are years, not 19xx. */
+function utc(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, day);
+  date.setUTCHours(hours, minutes, seconds, ms);
+  return date.getTime();
+}
+
 /** How far the zone's wall clock is ahead of UTC at the instant, in milliseconds. */
 function zoneOffset(instant: number, timeZone: string): number {
   const [year, month, day, hours, minutes, seconds] = wallClock(instant, timeZone);
   const wholeSeconds = Math.floor(instant / 1000) * 1000;
-  return Date.UTC(year, month - 1, day, hours, minutes, seconds) - wholeSeconds;
+  return utc(year, month - 1, day, hours, minutes, seconds) - wholeSeconds;
 }
 
+const HALF_DAY = 12 * 3600 * 1000;
+
 /**
- * The instant at which the zone's wall clock shows the given time. A time that the clock skips
- * when it is put forward is read with the offset from before the change, so it lands after it.
+ * The instant at which the zone's wall clock shows the given time. A time the clock shows twice,
+ * when it is put back, is the later of the two; a time it skips, when it is put forward, is read
+ * with the offset from before the change, so it lands after the change.
  */
 function zonedInstant(fields: [number, number, number, number, number, number, number], timeZone: string): number {
-  const asUtc = Date.UTC(...fields);
-  const before = zoneOffset(asUtc - zoneOffset(asUtc, timeZone), timeZone);
-  const instant = asUtc - before;
-  const after = zoneOffset(instant, timeZone);
-  return after === before ? instant : Math.max(instant, asUtc - after);
+  const asUtc = utc(...fields);
+  const before = zoneOffset(asUtc - HALF_DAY, timeZone);
+  const after = zoneOffset(asUtc + HALF_DAY, timeZone);
+  const shown = [asUtc - before, asUtc - after].filter((instant) => zoneOffset(instant, timeZone) === asUtc - instant);
+  return shown.length ? Math.max(...shown) : asUtc - before;
 }
 
 const SITE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?$/;
@@ -61,7 +72,7 @@ export function parseSiteDateTime(value: string | null | undefined, timeZone: st
   const milliseconds = Number((match[7] ?? '0').padEnd(3, '0'));
   if (month < 1 || month > 12 || hours > 23 || minutes > 59 || seconds > 59) return null;
   // A day past the month's end (such as 02-30) would roll over into the next month.
-  if (day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return null;
+  if (day < 1 || day > new Date(utc(year, month, 0)).getUTCDate()) return null;
   const time = zonedInstant([year, month - 1, day, hours, minutes, seconds, milliseconds], timeZone);
   return Number.isNaN(time) ? null : new Date(time);
 }
