@@ -21,6 +21,7 @@ import {
   upperSeekBound,
 } from './live-time';
 import { LockScreen } from './lock-screen';
+import { PlayerViewHost } from './player-view-host';
 import {
   type Media,
   convertMediaToMediaMetadata,
@@ -60,14 +61,6 @@ const LIVE_CLOCK_PERIOD = 300;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type PlayerViewModal = Awaited<ReturnType<ModalController['create']>>;
-
-/** The player view from the moment it is asked for until it is gone; none while closed. */
-interface OpenPlayerView {
-  /** Resolves with the view once it is presented, or with none when it could not be opened. */
-  presented: Promise<PlayerViewModal | undefined>;
-}
-
 /**
  * The app's one player: the audio element for live stations and audio posts, the current video
  * player for video posts, live-stream time keeping and the broadcast follow-up of the playing
@@ -81,8 +74,7 @@ export class PlayerService {
   private readonly platform = inject(Platform);
   private readonly apiClient = inject(ApiClientService);
   private readonly radioService = inject(RadioService);
-  private readonly modalController = inject(ModalController);
-  private readonly playerView = inject(PLAYER_VIEW, { optional: true });
+  private readonly viewHost = new PlayerViewHost(inject(ModalController), inject(PLAYER_VIEW, { optional: true }));
 
   private readonly mediaChanges$ = new ReplaySubject<Media>(1);
   private readonly radioChanges$ = new ReplaySubject<Radio | undefined>(1);
@@ -124,9 +116,6 @@ export class PlayerService {
 
   /** Renewed by every load and pause: a play whose start is still pending gives up when it changes. */
   private playTicket = 0;
-
-  /** The player view while it opens, is open or closes: there is one at a time. */
-  private view: OpenPlayerView | undefined;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -406,10 +395,7 @@ export class PlayerService {
    * closing, it does nothing: there is one player view at a time.
    */
   openModal(): void {
-    if (this.view || !this.playerView) return;
-    const view: OpenPlayerView = { presented: Promise.resolve(undefined) };
-    this.view = view;
-    view.presented = this.presentPlayerView(view);
+    this.viewHost.open();
   }
 
   /**
@@ -417,8 +403,7 @@ export class PlayerService {
    * on. Without a player view it does nothing, and it never closes another overlay.
    */
   async closeModal(): Promise<void> {
-    const modal = await this.view?.presented;
-    if (!modal || !(await modal.dismiss())) return;
+    if (!(await this.viewHost.close())) return;
     const videoPlayer = this.videoPlayer;
     if (this.isVideo && videoPlayer?.isPlaying()) {
       setTimeout(() => videoPlayer.play().catch(() => undefined), VIDEO_RESUME_DELAY);
@@ -475,25 +460,6 @@ export class PlayerService {
     } catch (error) {
       this.errorService.recordError({ message: 'Error while loading Video Player', error });
       void this.closeModal();
-    }
-  }
-
-  /** Creates and presents the view of the opening `view`. */
-  private async presentPlayerView(view: OpenPlayerView): Promise<PlayerViewModal | undefined> {
-    const forget = () => {
-      if (this.view === view) this.view = undefined;
-    };
-    try {
-      const component = await this.playerView!();
-      const modal = await this.modalController.create({ component });
-      // However it closes (its own button, a gesture, the back button), the next opening may follow.
-      void modal.onDidDismiss().then(forget, forget);
-      await modal.present();
-      return modal;
-    } catch (error) {
-      forget();
-      console.error('The player view could not be opened', error);
-      return undefined;
     }
   }
 
