@@ -135,7 +135,15 @@ test(
 
     assert.equal(await inView('.live-badge').textContent(), 'LIVE');
     assert.match(await inView('.when').textContent(), /^\d\d:\d\d - \d\d:\d\d$/);
-    assert.equal((await inView('.title').textContent()).trim(), broadcast.show_name || broadcast.simple_title);
+    // A broadcast without a show name shows its own content in the title's place.
+    const expectedTitle = broadcast.show_name
+      ? broadcast.show_name
+      : await page.evaluate((html) => {
+          const box = document.createElement('div');
+          box.innerHTML = html;
+          return box.textContent;
+        }, broadcast.content?.rendered ?? '');
+    assert.equal((await inView('.title').textContent()).trim(), expectedTitle.trim());
     assert.equal((await inView('.artist').textContent()).trim(), media.artist);
     await page.waitForFunction(() => document.querySelector('app-player .now-playing')?.textContent.trim() !== '');
     assert.ok((await metadataRequests(14)).length >= 1, 'the now-playing text is asked at once');
