@@ -60,6 +60,16 @@ describe('CategoriesService', () => {
     expect(grid![0]).toBe(categories![1]);
   });
 
+  it('publishes the lists when the answer holds an entry that is no category (null)', async () => {
+    answer([null, { id: 5, parent: 0, acf: { category_app_grid: true } }, { id: 7, parent: 5 }] as Category[]);
+    await vi.waitFor(() => expect(events).toEqual(['categories', 'appCategories']));
+    expect(categories!.map((c) => [c.id, c.children])).toEqual([
+      [5, [7]],
+      [7, undefined],
+    ]);
+    expect(grid!.map((c) => c.id)).toEqual([5]);
+  });
+
   it('a failed load rejects and keeps the lists of the last successful one', async () => {
     answer([{ id: 1, acf: { category_app_grid: true } }]);
     await vi.waitFor(() => expect(events).toHaveLength(2));
