@@ -1,6 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { BACK_ONLINE } from '../../platform/back-online';
 
 import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { RadioGroups } from './radio-groups';
@@ -27,6 +30,7 @@ const ending = (...stops: string[]): Broadcast[] =>
   }));
 
 let http: HttpTestingController;
+let backOnline: Subject<void>;
 let log: ReturnType<typeof vi.spyOn>;
 
 async function settle() {
@@ -55,7 +59,15 @@ beforeEach(() => {
   vi.useFakeTimers({ now: site('2024-03-01T17:59:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.spyOn(Math, 'random').mockReturnValue(0);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()] });
+  backOnline = new Subject<void>();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTestConfig(),
+      { provide: BACK_ONLINE, useValue: backOnline },
+    ],
+  });
   http = TestBed.inject(HttpTestingController);
 });
 
@@ -251,6 +263,33 @@ describe('RadioService', () => {
     const { seen } = await start([null, ...structuredClone(stations), 7] as Radio[]);
     expect(seen.radios.map((groups) => groups.carousel.map((r) => r.id))).toEqual([[1, 2]]);
     await answerBroadcasts([]);
+  });
+
+  it('asks for the stations again when the app is back, until they come', async () => {
+    const { seen } = await start('fail');
+    backOnline.next();
+    http.expectOne(stationsUrl).flush(null, { status: 0, statusText: 'offline' });
+    await settle();
+    expect(seen.radios).toEqual([]);
+    http.expectNone(broadcastsUrl);
+    backOnline.next();
+    http.expectOne(stationsUrl).flush(structuredClone(stations));
+    await settle();
+    expect(seen.radios.map((groups) => groups.list.map((r) => r.id))).toEqual([[1, 2]]);
+    await answerBroadcasts([]);
+    backOnline.next();
+    http.expectNone(stationsUrl);
+  });
+
+  it('asks for the stations again at most five times', async () => {
+    await start('fail');
+    for (let i = 0; i < 5; i++) {
+      backOnline.next();
+      http.expectOne(stationsUrl).flush(null, { status: 503, statusText: 'Unavailable' });
+      await settle();
+    }
+    backOnline.next();
+    http.expectNone(stationsUrl);
   });
 
   it('gathers every page of stations and of broadcasts', async () => {

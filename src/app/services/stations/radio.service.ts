@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, ReplaySubject, defer, firstValueFrom, map } from 'rxjs';
 
+import { BACK_ONLINE } from '../../platform/back-online';
 import { ApiClientService } from '../api/api-client.service';
 import { fetchCompleteList } from '../api/fetch-complete-list';
+import { loadWithRetries } from '../api/load-with-retries';
 import { type RadioGroups, getCarouselRadios, getListRadios, groupRadios, sortRadiosByOrder } from './radio-groups';
 import type { Broadcast, Radio } from '../records';
 import { planBroadcastRefresh, refreshRetryDelay } from './refresh-time';
@@ -31,8 +33,8 @@ export class RadioService {
   private refreshFailures = 0;
 
   constructor() {
-    // A failure leaves the stations unpublished; nothing retries and nothing is shown.
-    this.emitNewRadiosValue().catch(() => undefined);
+    // Until the stations have come, they are asked again when the app is back (nothing is shown).
+    loadWithRetries(() => this.emitNewRadiosValue(), inject(BACK_ONLINE));
   }
 
   /** The broadcasts running now on all stations, in the server's order; replays the last list. */
