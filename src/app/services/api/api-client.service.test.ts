@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { ApiClientService } from './api-client.service';
-import { pageCountOf } from './page-count';
+import { listPageOf } from './list-page';
 import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Broadcast, Post, PostGroup, Radio } from '../records';
 
@@ -264,16 +264,17 @@ describe('ApiClientService shaping', () => {
     ]);
   });
 
-  it.each<[string, (api: ApiClientService) => Observable<unknown[]>, unknown[]]>([
-    ['stations', (a) => a.getRadios(none), [{ id: 1 }]],
-    ['categories', (a) => a.getCategories(none), [{ id: 1 }]],
-    ['current broadcasts', (a) => a.getCurrentBroadcast(none), []],
-  ])('%s: the page count that the site sends is kept beside the list', async (_name, call, body) => {
+  it.each<[string, (api: ApiClientService) => Observable<unknown[]>, unknown[], number]>([
+    // [name, call, body, length of the list given]: terms as sent, broadcasts without start and stop left out
+    ['stations', (a) => a.getRadios(none), [{ id: 1 }, null], 2],
+    ['categories', (a) => a.getCategories(none), [{ id: 1 }], 1],
+    ['current broadcasts', (a) => a.getCurrentBroadcast(none), [{ id: 1 }, { id: 2, acf: [] }], 0],
+  ])('%s: what the site sent of the page is noted beside the list', async (_name, call, body, length) => {
     const counted = await answer(call(api), structuredClone(body), { 'X-WP-TotalPages': '3' });
-    expect(counted.value).toEqual(body);
-    expect(pageCountOf(counted.value)).toBe(3);
-    const uncounted = await answer(call(api), structuredClone(body));
-    expect(pageCountOf(uncounted.value)).toBeUndefined();
+    expect(counted.value).toHaveLength(length);
+    expect(listPageOf(counted.value)).toEqual({ sent: body.length, totalPages: 3 });
+    const uncounted = await answer(call(api), structuredClone(body), { 'X-WP-TotalPages': 'x' });
+    expect(listPageOf(uncounted.value)).toEqual({ sent: body.length, totalPages: undefined });
   });
 
   it('leaves terms as the server sends them', async () => {

@@ -26,7 +26,7 @@ import type {
   TaxonomyTerm,
   Category,
 } from '../records';
-import { withPageCount } from './page-count';
+import { withListPage } from './list-page';
 import { isBroadcastPlayingAt, siteCalendarDate } from './site-time';
 import { transformPost } from './transform-post';
 
@@ -196,12 +196,12 @@ export class ApiClientService {
     return this.getTaxonomyById(TaxonomyType.musicMix, id) as Observable<MixesCategory>;
   }
 
-  /** One page of the terms of a taxonomy, with the site's page count noted beside it. */
+  /** One page of the terms of a taxonomy, with what the site said about the page noted beside it. */
   getTaxonomy<T extends TaxonomyTerm = TaxonomyTerm>(taxonomy: string, params?: HttpParams | null): Observable<T[]> {
     return defer(() => {
       const url = this.url(`wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}?_embed`);
       return this.http.get<T[]>(url, { params: params ?? new HttpParams(), observe: 'response' });
-    }).pipe(map((response) => withPageCount(response.body as T[], response.headers)));
+    }).pipe(map((response) => withListPage(response.body as T[], response.body, response.headers)));
   }
 
   getRadios(params?: HttpParams | null): Observable<Radio[]> {
@@ -238,7 +238,11 @@ export class ApiClientService {
     return defer(() => {
       const query = (params ?? new HttpParams()).set('broadcast_date', 'now').set('_embed', '');
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params: query, observe: 'response' });
-    }).pipe(map((response) => withPageCount(shapeCurrentBroadcasts(response.body as Broadcast[]), response.headers)));
+    }).pipe(
+      map((response) =>
+        withListPage(shapeCurrentBroadcasts(response.body as Broadcast[]), response.body, response.headers),
+      ),
+    );
   }
 
   /** The broadcasts running now on one station; an id that is no record id fails the stream and sends nothing. */

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpHeaders, type HttpParams } from '@angular/common
 import { type Observable, of, throwError } from 'rxjs';
 
 import { COMPLETE_LIST_MAX_PAGES, COMPLETE_LIST_PAGE_SIZE, fetchCompleteList } from './fetch-complete-list';
-import { withPageCount } from './page-count';
+import { withListPage } from './list-page';
 
 interface Item {
   id: number;
@@ -86,6 +86,19 @@ describe('fetchCompleteList', () => {
     expect(list.map((item) => item.id)).toEqual(items(1, 101).map((item) => item.id));
   });
 
+  it('reads a page that the client shaped shorter by what the site sent', async () => {
+    const operation = (params: HttpParams) => {
+      const page = pageOf(params);
+      const sent = items((page - 1) * 100, page === 1 ? 100 : 30);
+      // the client left out one malformed entry of the first page
+      const shaped = sent.filter((item) => item.id !== 5);
+      return of(withListPage(shaped, sent, new HttpHeaders()));
+    };
+    const list = await fetchCompleteList(operation);
+    expect(list).toHaveLength(129);
+    expect(list.at(-1)).toEqual({ id: 129 });
+  });
+
   it('fails on a page that is no list at all', async () => {
     const operation = () => of({ id: 1 } as unknown as Item[]);
     await expect(fetchCompleteList(operation)).rejects.toBeInstanceOf(TypeError);
@@ -104,7 +117,7 @@ describe('fetchCompleteList', () => {
         const headers = new HttpHeaders(
           options.pageCount === undefined ? {} : { 'X-WP-TotalPages': options.pageCount },
         );
-        return of(withPageCount(list, headers));
+        return of(withListPage(list, list, headers));
       };
       return { asked, operation };
     }

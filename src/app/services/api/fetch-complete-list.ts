@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { recordsOnly } from './api-shaping';
-import { pageCountOf } from './page-count';
+import { listPageOf } from './list-page';
 
 /** Items asked for per page: the most the site hands out at once. */
 export const COMPLETE_LIST_PAGE_SIZE = 100;
@@ -49,10 +49,11 @@ export async function fetchCompleteList<T>(operation: (params: HttpParams) => Ob
     if (samePage(ids, previousIds)) return all;
     previousIds = ids;
     all.push(...records);
-    const pageCount = pageCountOf(items);
+    // a page that the client shaped counts with what the site sent, malformed entries included
+    const { sent, totalPages } = listPageOf(items) ?? { sent: items.length };
     const last =
-      items.length < COMPLETE_LIST_PAGE_SIZE ||
-      (pageCount !== undefined && page >= pageCount) ||
+      sent < COMPLETE_LIST_PAGE_SIZE ||
+      (totalPages !== undefined && page >= totalPages) ||
       page >= COMPLETE_LIST_MAX_PAGES;
     if (last) return all;
   }
