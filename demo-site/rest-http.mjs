@@ -68,6 +68,7 @@ export function createRestRoute({ api, faults, record, originOf }) {
       });
       if (res.destroyed || res.writableEnded) return;
     }
+    if (fault?.ignorePage) url.searchParams.delete('page');
     let result = api.handle(req.method, restPath, url.searchParams);
     if (fault?.status !== undefined) {
       result =

@@ -44,6 +44,17 @@ describe('test controls', () => {
         },
       ],
       [
+        { route: 'wp/v2/categories', ignorePage: true },
+        'wp/v2/categories?per_page=5&page=3',
+        async (res) => {
+          const first = await (await api('wp/v2/categories?per_page=5')).json();
+          assert.deepEqual(
+            (await res.json()).map((c) => c.id),
+            first.map((c) => c.id),
+          );
+        },
+      ],
+      [
         { route: 'wp/v2/podcast', delay: 300 },
         'wp/v2/podcast',
         async (res, ms) => {
@@ -68,6 +79,7 @@ describe('test controls', () => {
       { route: 'x' },
       { route: 'x', status: 42 },
       { route: 'x', delay: -1 },
+      { route: 'x', ignorePage: 'yes' },
       { route: '', status: 500 },
     ]) {
       assert.equal((await control('faults', 'POST', bad)).status, 400, JSON.stringify(bad));

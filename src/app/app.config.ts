@@ -4,7 +4,7 @@ import {
   provideZonelessChangeDetection,
   LOCALE_ID,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   PreloadAllModules,
   RouteReuseStrategy,
@@ -18,6 +18,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './frame/app.routes';
 import { provideIonic } from './frame/ionic-provider';
 import { PLAYER_VIEW } from './player/player.service';
+import { siteRequestTimeout } from './services/api/site-request-timeout';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -26,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'el' },
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([siteRequestTimeout])),
     provideRouter(routes, withPreloading(PreloadAllModules), withComponentInputBinding()),
     // Loaded on its first opening, so that the player view stays out of the start-up code.
     {

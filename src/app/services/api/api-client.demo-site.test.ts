@@ -148,6 +148,17 @@ describe('ApiClientService against the demo site', () => {
     expect(stations.length).toBeGreaterThan(10);
   });
 
+  it('fetchCompleteList over a cache that ignores the page, without a page count, stops at the repeated page', async () => {
+    const fault = { route: 'wp/v2/categories', ignorePage: true, dropHeader: 'X-WP-TotalPages' };
+    await fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    await fetch(`${site.url}/__demo/log`, { method: 'DELETE' });
+    const categories = await fetchCompleteList((params) => api.getCategories(params));
+    expect(categories).toHaveLength(100);
+    expect(new Set(categories.map((c) => c.id)).size).toBe(100);
+    const asked = (await demoLog()).filter((entry) => entry.path === '/wp-json/wp/v2/categories');
+    expect(asked.map((entry) => new URLSearchParams(entry.query).get('page'))).toEqual(['1', '2']);
+  });
+
   it('fetchCompleteList rejects when a page fails', async () => {
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',

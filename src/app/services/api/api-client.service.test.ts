@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { ApiClientService } from './api-client.service';
+import { listPageOf } from './list-page';
 import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Broadcast, Post, PostGroup, Radio } from '../records';
 
@@ -263,6 +264,19 @@ describe('ApiClientService shaping', () => {
     ]);
   });
 
+  it.each<[string, (api: ApiClientService) => Observable<unknown[]>, unknown[], number]>([
+    // [name, call, body, length of the list given]: terms as sent, broadcasts without start and stop left out
+    ['stations', (a) => a.getRadios(none), [{ id: 1 }, null], 2],
+    ['categories', (a) => a.getCategories(none), [{ id: 1 }], 1],
+    ['current broadcasts', (a) => a.getCurrentBroadcast(none), [{ id: 1 }, { id: 2, acf: [] }], 0],
+  ])('%s: what the site sent of the page is noted beside the list', async (_name, call, body, length) => {
+    const counted = await answer(call(api), structuredClone(body), { 'X-WP-TotalPages': '3' });
+    expect(counted.value).toHaveLength(length);
+    expect(listPageOf(counted.value)).toEqual({ sent: body.length, totalPages: 3 });
+    const uncounted = await answer(call(api), structuredClone(body), { 'X-WP-TotalPages': 'x' });
+    expect(listPageOf(uncounted.value)).toEqual({ sent: body.length, totalPages: undefined });
+  });
+
   it('leaves terms as the server sends them', async () => {
     const term = { id: 5, taxonomy: 'show', _embedded: { 'wp:term': [[{ id: 1, taxonomy: 'radio' }]] } };
     const { value } = await answer(api.getShow(5), structuredClone(term));
@@ -282,13 +296,15 @@ describe('ApiClientService shaping', () => {
   it.each<[string, (api: ApiClientService) => Observable<Broadcast[]>]>([
     ['current broadcasts', (a) => a.getCurrentBroadcast()],
     ['current broadcast of one station', (a) => a.getSingleRadioCurrentBroadcast(1)],
-  ])('%s: a "T" in every date-time, and a broadcast without acf fails the answer', async (_name, call) => {
-    const [shaped] = broadcasts();
-    const { value } = await answer(call(api), [shaped]);
-    expect(value[0].acf).toEqual({ broadcast_start: '2024-03-01T18:00:00', broadcast_stop: '2024-03-01T19:00:00' });
-    const result = failure(call(api));
-    http.expectOne(() => true).flush(broadcasts());
-    expect(await result).toBeInstanceOf(TypeError);
+  ])('%s: a "T" in every date-time, and a broadcast without start and stop left out', async (_name, call) => {
+    const { value } = await answer(call(api), [
+      ...broadcasts(),
+      { id: 3, acf: [] },
+      { id: 4, acf: { broadcast_stop: 'x' } },
+    ]);
+    expect(value).toEqual([
+      { id: 1, acf: { broadcast_start: '2024-03-01T18:00:00', broadcast_stop: '2024-03-01T19:00:00' } },
+    ]);
   });
 
   it('orders the position groups by key as texts and shapes their posts', async () => {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, defer, forkJoin, map, of, throwError } from 'rxjs';
 
 import { addCoAuthors } from './add-co-authors';
-import { recordsOnly, shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
+import { recordsOnly, shapeBroadcastTimes, shapeCurrentBroadcasts, shapePositionGroups } from './api-shaping';
 import { TaxonomyType } from '../config/enums';
 import { APP_CONFIG } from '../config/app-config';
 import type {
@@ -26,6 +26,7 @@ import type {
   TaxonomyTerm,
   Category,
 } from '../records';
+import { withListPage } from './list-page';
 import { isBroadcastPlayingAt, siteCalendarDate } from './site-time';
 import { transformPost } from './transform-post';
 
@@ -195,11 +196,12 @@ export class ApiClientService {
     return this.getTaxonomyById(TaxonomyType.musicMix, id) as Observable<MixesCategory>;
   }
 
-  /** One page of the terms of a taxonomy. */
+  /** One page of the terms of a taxonomy, with what the site said about the page noted beside it. */
   getTaxonomy<T extends TaxonomyTerm = TaxonomyTerm>(taxonomy: string, params?: HttpParams | null): Observable<T[]> {
-    return this.get<T[]>(() => `wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}?_embed`, {
-      params: params ?? new HttpParams(),
-    });
+    return defer(() => {
+      const url = this.url(`wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}?_embed`);
+      return this.http.get<T[]>(url, { params: params ?? new HttpParams(), observe: 'response' });
+    }).pipe(map((response) => withListPage(response.body as T[], response.body, response.headers)));
   }
 
   getRadios(params?: HttpParams | null): Observable<Radio[]> {
@@ -225,15 +227,22 @@ export class ApiClientService {
         .set('per_page', MAX_PAGE_SIZE)
         .set('_embed', '');
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params });
-    }).pipe(map((broadcasts) => shapeBroadcastTimes(broadcasts, true)));
+    }).pipe(map(shapeBroadcastTimes));
   }
 
-  /** The broadcasts running now (on the station in `params`, when it names one). */
+  /**
+   * The broadcasts running now (on the station in `params`, when it names one); a broadcast
+   * without a start and stop is left out.
+   */
   getCurrentBroadcast(params?: HttpParams | null): Observable<Broadcast[]> {
     return defer(() => {
       const query = (params ?? new HttpParams()).set('broadcast_date', 'now').set('_embed', '');
-      return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params: query });
-    }).pipe(map((broadcasts) => shapeBroadcastTimes(broadcasts, false)));
+      return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params: query, observe: 'response' });
+    }).pipe(
+      map((response) =>
+        withListPage(shapeCurrentBroadcasts(response.body as Broadcast[]), response.body, response.headers),
+      ),
+    );
   }
 
   /** The broadcasts running now on one station; an id that is no record id fails the stream and sends nothing. */

@@ -1,50 +1,67 @@
-import { shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
+import { shapeBroadcastTimes, shapeCurrentBroadcasts, shapePositionGroups } from './api-shaping';
 import type { Broadcast, PostGroups } from '../records';
 
-describe('shapeBroadcastTimes', () => {
-  it('puts "T" in place of the first blank of start and stop only', () => {
-    const broadcasts: Broadcast[] = [
-      { id: 1, acf: { broadcast_start: '2024-03-01 18:00:00', broadcast_stop: '2024-03-01 19:00:00 x' } },
-      { id: 2, acf: { broadcast_start: '2024-03-01T19:00:00', broadcast_stop: '2024-03-01T20:00:00' } },
-    ];
-    expect(shapeBroadcastTimes(broadcasts, false)).toEqual(broadcasts);
-    expect(broadcasts[0].acf?.broadcast_start).toBe('2024-03-01T18:00:00');
-    expect(broadcasts.map((b) => [b.acf?.broadcast_start, b.acf?.broadcast_stop])).toEqual([
-      ['2024-03-01T18:00:00', '2024-03-01T19:00:00 x'],
-      ['2024-03-01T19:00:00', '2024-03-01T20:00:00'],
-    ]);
-  });
+describe('shapeBroadcastTimes and shapeCurrentBroadcasts', () => {
+  it.each([shapeBroadcastTimes, shapeCurrentBroadcasts])(
+    'puts "T" in place of the first blank of start and stop only',
+    (shape) => {
+      const broadcasts: Broadcast[] = [
+        { id: 1, acf: { broadcast_start: '2024-03-01 18:00:00', broadcast_stop: '2024-03-01 19:00:00 x' } },
+        { id: 2, acf: { broadcast_start: '2024-03-01T19:00:00', broadcast_stop: '2024-03-01T20:00:00' } },
+      ];
+      expect(shape(broadcasts)).toEqual(broadcasts);
+      expect(broadcasts[0].acf?.broadcast_start).toBe('2024-03-01T18:00:00');
+      expect(broadcasts.map((b) => [b.acf?.broadcast_start, b.acf?.broadcast_stop])).toEqual([
+        ['2024-03-01T18:00:00', '2024-03-01T19:00:00 x'],
+        ['2024-03-01T19:00:00', '2024-03-01T20:00:00'],
+      ]);
+    },
+  );
 
-  it('passes over a broadcast without acf when asked to, and fails otherwise', () => {
+  it('a day passes over and keeps a broadcast without acf; the current ones leave it out', () => {
     const list = (): Broadcast[] => [{ id: 1 }, { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } }];
-    const shaped = shapeBroadcastTimes(list(), true);
+    const shaped = shapeBroadcastTimes(list());
     expect(shaped[0].acf).toBeUndefined();
     expect(shaped[1].acf).toEqual({ broadcast_start: 'aTb', broadcast_stop: 'cTd' });
-    expect(() => shapeBroadcastTimes(list(), false)).toThrow(TypeError);
+    expect(shapeCurrentBroadcasts(list())).toEqual([{ id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
   });
 
-  it('reads custom fields sent as an empty list as none: passed over in a day, failing the current ones', () => {
+  it('reads custom fields sent as an empty list as none: kept in a day, left out of the current ones', () => {
     const list = (): Broadcast[] => [
       { id: 1, acf: [] as unknown as Broadcast['acf'] },
       { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } },
     ];
-    const day = shapeBroadcastTimes(list(), true);
+    const day = shapeBroadcastTimes(list());
     expect(day).toEqual([{ id: 1 }, { id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
-    expect(() => shapeBroadcastTimes(list(), false)).toThrow(/broadcast 1 has no start and stop/);
+    expect(shapeCurrentBroadcasts(list())).toEqual([{ id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
   });
 
-  it.each([true, false])('leaves out an entry that is none (null), passing over acf: %s', (skipWithoutAcf) => {
+  it.each([shapeBroadcastTimes, shapeCurrentBroadcasts])('leaves out an entry that is none (null)', (shape) => {
     const list = [null, { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } }] as Broadcast[];
-    expect(shapeBroadcastTimes(list, skipWithoutAcf)).toEqual([
-      { id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } },
-    ]);
+    expect(shape(list)).toEqual([{ id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
   });
 
-  it.each([
+  const malformed: [string, unknown][] = [
+    ['a missing start', { broadcast_stop: '2024-03-01 18:00:00' }],
     ['a missing stop', { broadcast_start: '2024-03-01 18:00:00' }],
     ['a start that is no text', { broadcast_start: false, broadcast_stop: '2024-03-01 18:00:00' }],
-  ])('fails on %s', (_name, acf) => {
-    expect(() => shapeBroadcastTimes([{ id: 1, acf } as Broadcast], true)).toThrow(TypeError);
+  ];
+
+  it.each(malformed)('a day fails on %s', (_name, acf) => {
+    expect(() => shapeBroadcastTimes([{ id: 1, acf } as Broadcast])).toThrow(TypeError);
+  });
+
+  it.each([...malformed, ['custom fields that are no record', 'x']])(
+    'the current ones leave out a broadcast with %s and keep the others',
+    (_name, acf) => {
+      const sound = { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } };
+      const list = [{ id: 1, acf }, sound] as Broadcast[];
+      expect(shapeCurrentBroadcasts(list)).toEqual([{ id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
+    },
+  );
+
+  it.each([shapeBroadcastTimes, shapeCurrentBroadcasts])('fails on an answer that is no list', (shape) => {
+    expect(() => shape({} as Broadcast[])).toThrow(TypeError);
   });
 });
 

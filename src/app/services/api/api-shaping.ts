@@ -30,24 +30,40 @@ function withT(value: unknown, what: string): string {
 }
 
 /**
- * Puts "T" in place of the first blank of every broadcast's start and stop, in place, and leaves
- * out the entries that are no broadcast at all (null). A broadcast without `acf` (or with the
- * empty list that stands for no fields) fails the answer, unless `skipWithoutAcf` passes over it;
- * a start or stop that is not a text fails it always.
+ * The broadcasts of a day's programme: puts "T" in place of the first blank of every broadcast's
+ * start and stop, in place, and leaves out the entries that are no broadcast at all (null). A
+ * broadcast without `acf` (or with the empty list that stands for no fields) is passed over and
+ * kept; a start or stop that is not a text fails the answer.
  */
-export function shapeBroadcastTimes(answer: Broadcast[], skipWithoutAcf: boolean): Broadcast[] {
+export function shapeBroadcastTimes(answer: Broadcast[]): Broadcast[] {
   const broadcasts = recordsOnly(answer, 'the broadcasts answer');
   for (const broadcast of broadcasts) {
     dropEmptyAcf(broadcast);
     const acf = broadcast.acf;
-    if (!acf) {
-      if (skipWithoutAcf) continue;
-      throw new TypeError(`broadcast ${broadcast.id} has no start and stop`);
-    }
+    if (!acf) continue;
     acf.broadcast_start = withT(acf.broadcast_start, `the start of broadcast ${broadcast.id}`);
     acf.broadcast_stop = withT(acf.broadcast_stop, `the stop of broadcast ${broadcast.id}`);
   }
   return broadcasts;
+}
+
+/**
+ * The broadcasts running now, each with "T" in place of the first blank of its start and stop, in
+ * place. A broadcast without a text start and stop (no `acf`, the empty list that stands for no
+ * fields, or a field missing) says nothing about what is on air and is left out, as is an entry
+ * that is no broadcast at all (null), so that one malformed broadcast does not take the others with it.
+ */
+export function shapeCurrentBroadcasts(answer: Broadcast[]): Broadcast[] {
+  return recordsOnly(answer, 'the broadcasts answer').filter((broadcast) => {
+    dropEmptyAcf(broadcast);
+    const acf = broadcast.acf;
+    if (!isRecord(acf) || typeof acf.broadcast_start !== 'string' || typeof acf.broadcast_stop !== 'string') {
+      return false;
+    }
+    acf.broadcast_start = withT(acf.broadcast_start, `the start of broadcast ${broadcast.id}`);
+    acf.broadcast_stop = withT(acf.broadcast_stop, `the stop of broadcast ${broadcast.id}`);
+    return true;
+  });
 }
 
 /**

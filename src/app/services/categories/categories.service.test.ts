@@ -1,7 +1,9 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
+import { BACK_ONLINE } from '../../platform/back-online';
 import { CategoriesService } from './categories.service';
 import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { Category } from '../records';
@@ -14,10 +16,17 @@ describe('CategoriesService', () => {
   let events: string[];
   let categories: Category[] | undefined;
   let grid: Category[] | undefined;
+  let backOnline: Subject<void>;
 
   beforeEach(() => {
+    backOnline = new Subject<void>();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTestConfig(),
+        { provide: BACK_ONLINE, useValue: backOnline },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CategoriesService);
@@ -60,6 +69,16 @@ describe('CategoriesService', () => {
     expect(grid![0]).toBe(categories![1]);
   });
 
+  it('publishes the lists when the answer holds an entry that is no category (null)', async () => {
+    answer([null, { id: 5, parent: 0, acf: { category_app_grid: true } }, { id: 7, parent: 5 }] as Category[]);
+    await vi.waitFor(() => expect(events).toEqual(['categories', 'appCategories']));
+    expect(categories!.map((c) => [c.id, c.children])).toEqual([
+      [5, [7]],
+      [7, undefined],
+    ]);
+    expect(grid!.map((c) => c.id)).toEqual([5]);
+  });
+
   it('a failed load rejects and keeps the lists of the last successful one', async () => {
     answer([{ id: 1, acf: { category_app_grid: true } }]);
     await vi.waitFor(() => expect(events).toHaveLength(2));
@@ -91,5 +110,46 @@ describe('CategoriesService', () => {
     answer([{ id: 2, name: 'Β' }]);
     await third;
     expect(categories?.map((c) => c.id)).toEqual([2]);
+  });
+
+  const fail = () =>
+    http.expectOne((r) => r.urlWithParams.startsWith(url)).flush('down', { status: 503, statusText: 'x' });
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('after a failed first load asks again when the app is back, until a load works, at most five times', async () => {
+    fail();
+    await settle();
+    for (let i = 0; i < 4; i++) {
+      backOnline.next();
+      fail();
+      await settle();
+    }
+    backOnline.next();
+    answer([{ id: 3 }]);
+    await vi.waitFor(() => expect(categories?.map((c) => c.id)).toEqual([3]));
+    backOnline.next();
+    http.expectNone((r) => r.urlWithParams.startsWith(url));
+  });
+
+  it('gives up after five more failures', async () => {
+    fail();
+    await settle();
+    for (let i = 0; i < 5; i++) {
+      backOnline.next();
+      fail();
+      await settle();
+    }
+    backOnline.next();
+    http.expectNone((r) => r.urlWithParams.startsWith(url));
+  });
+
+  it('asks nothing more when the app is back once another load has worked', async () => {
+    fail();
+    await settle();
+    const reload = service.loadCategories();
+    answer([{ id: 4 }]);
+    await reload;
+    backOnline.next();
+    http.expectNone((r) => r.urlWithParams.startsWith(url));
   });
 });

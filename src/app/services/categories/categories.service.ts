@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, ReplaySubject } from 'rxjs';
 
+import { BACK_ONLINE } from '../../platform/back-online';
 import { ApiClientService } from '../api/api-client.service';
 import { addChildren, appGridCategories, filterCategories, sortCategoriesByOrder } from './category-grid';
 import { fetchCompleteList } from '../api/fetch-complete-list';
+import { loadWithRetries } from '../api/load-with-retries';
 import type { Category } from '../records';
 
 /** Every category of the site with its direct children, and the app's category grid. */
@@ -18,13 +20,13 @@ export class CategoriesService {
   /** The categories flagged for the app grid, in grid order (the same records). */
   readonly appCategories: Observable<Category[]> = this.appCategories$.asObservable();
 
-  constructor() {
-    this.loadCategories().catch(() => {
-      // keeps the last published lists (none yet)
-    });
-  }
-
   private loading: Promise<void> | undefined;
+  private loaded = false;
+
+  constructor() {
+    // Until a load has worked, the categories are asked again when the app is back.
+    loadWithRetries(() => (this.loaded ? Promise.resolve() : this.loadCategories()), inject(BACK_ONLINE));
+  }
 
   /**
    * Loads every category and publishes both lists; rejects, publishing nothing, when a request fails.
@@ -40,6 +42,7 @@ export class CategoriesService {
     this.addChildren(categories);
     this.categories$.next(categories);
     this.appCategories$.next(appGridCategories(categories));
+    this.loaded = true;
   }
 
   addChildren(categories: Category[]): void {

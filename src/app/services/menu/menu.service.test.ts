@@ -1,6 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { BACK_ONLINE } from '../../platform/back-online';
 
 import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import { MenuService } from './menu.service';
@@ -8,10 +11,17 @@ import type { Menu } from '../records';
 
 describe('MenuService', () => {
   let http: HttpTestingController;
+  let backOnline: Subject<void>;
 
   beforeEach(() => {
+    backOnline = new Subject<void>();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTestConfig(),
+        { provide: BACK_ONLINE, useValue: backOnline },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -65,5 +75,41 @@ describe('MenuService', () => {
     });
     expect(menus).toHaveLength(1);
     expect(menus[0].items).toEqual([{ title: 'B', type: 'taxonomy', object: 'show', object_id: 4, url: '/show/4' }]);
+  });
+
+  it('after a failed request asks again when the app is back, until the menu comes, at most five times', async () => {
+    const url = `${TEST_SITE_URL}/wp-json/dovani/mobile-menu`;
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const service = TestBed.inject(MenuService);
+    const menus = received(service);
+    http.expectOne(url).flush('down', { status: 503, statusText: 'x' });
+    await settle();
+    http.expectNone(url);
+    backOnline.next();
+    http.expectOne(url).flush({ items: [{ title: 'A', type: 'custom', object: 'show', object_id: 4 }], info: {} });
+    await settle();
+    expect(menus.map((m) => m.items?.[0].url)).toEqual(['/show/4']);
+    backOnline.next();
+    http.expectNone(url);
+
+    TestBed.resetTestingModule();
+    backOnline = new Subject<void>();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTestConfig(),
+        { provide: BACK_ONLINE, useValue: backOnline },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(MenuService);
+    for (let i = 0; i <= 5; i++) {
+      if (i > 0) backOnline.next();
+      http.expectOne(url).flush('down', { status: 503, statusText: 'x' });
+      await settle();
+    }
+    backOnline.next();
+    http.expectNone(url);
   });
 });

@@ -1,6 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { BACK_ONLINE } from '../../platform/back-online';
 
 import { TEST_SITE_URL, provideTestConfig } from '../config/test-config';
 import type { RadioGroups } from './radio-groups';
@@ -27,6 +30,7 @@ const ending = (...stops: string[]): Broadcast[] =>
   }));
 
 let http: HttpTestingController;
+let backOnline: Subject<void>;
 let log: ReturnType<typeof vi.spyOn>;
 
 async function settle() {
@@ -55,7 +59,15 @@ beforeEach(() => {
   vi.useFakeTimers({ now: site('2024-03-01T17:59:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.spyOn(Math, 'random').mockReturnValue(0);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTestConfig()] });
+  backOnline = new Subject<void>();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTestConfig(),
+      { provide: BACK_ONLINE, useValue: backOnline },
+    ],
+  });
   http = TestBed.inject(HttpTestingController);
 });
 
@@ -140,43 +152,100 @@ describe('RadioService', () => {
     ]);
   });
 
-  it('keeps one pending refresh: the answer that arrives last sets the timer and the list', async () => {
+  it('keeps one pending refresh: an answer older than the one published is dropped', async () => {
     const { service, seen } = await start();
     await answerBroadcasts(ending('2024-03-01 18:00:00')); // refresh due at 18:00:05
     const first = service.emitNewBroadcastsValue();
     const second = service.emitNewBroadcastsValue();
     const [a, b] = http.match(broadcastsUrl);
-    const late = ending('2024-03-01 18:30:00');
-    const early = ending('2024-03-01 18:10:00');
-    b.flush(early);
-    a.flush(late);
+    const older = ending('2024-03-01 18:30:00');
+    const newer = ending('2024-03-01 18:10:00');
+    b.flush(newer);
+    a.flush(older);
     await Promise.all([first, second]);
-    expect(seen.broadcasts.at(-1)).toEqual(late);
-    // neither the earlier timer (18:00:05) nor the one of the first arrival (18:10:05) fires
-    vi.advanceTimersByTime(site('2024-03-01T18:30:04') - Date.now());
+    expect(seen.broadcasts.at(-1)).toEqual(newer);
+    expect(seen.broadcasts).toHaveLength(2);
+    // neither the earlier timer (18:00:05) nor one of the dropped answer (18:30:05) is pending
+    vi.advanceTimersByTime(site('2024-03-01T18:10:04') - Date.now());
     http.expectNone(broadcastsUrl);
     vi.advanceTimersByTime(1000);
     await answerBroadcasts([]);
   });
 
-  it('a failed broadcast fetch publishes nothing and schedules no refresh', async () => {
+  it('an older answer that arrives first is published, and the newer one after it', async () => {
     const { service, seen } = await start();
+    await answerBroadcasts(ending('2024-03-01 18:00:00'));
+    const first = service.emitNewBroadcastsValue();
+    const second = service.emitNewBroadcastsValue();
+    const [a, b] = http.match(broadcastsUrl);
+    const older = ending('2024-03-01 18:30:00');
+    const newer = ending('2024-03-01 18:10:00');
+    a.flush(older);
+    await settle();
+    expect(seen.broadcasts.at(-1)).toEqual(older);
+    b.flush(newer);
+    await Promise.all([first, second]);
+    expect(seen.broadcasts.at(-1)).toEqual(newer);
+    vi.advanceTimersByTime(site('2024-03-01T18:10:05') - Date.now());
+    await answerBroadcasts([]);
+  });
+
+  it('after failed refreshes asks again after 30 s, 60 s, 120 s, then every 5 min, until one works', async () => {
+    const { seen } = await start();
     const list = ending('2024-03-01 18:00:00');
     await answerBroadcasts(list);
     vi.advanceTimersByTime(site('2024-03-01T18:00:05') - Date.now()); // the refresh fires and fails
-    http.expectOne(broadcastsUrl).flush(null, { status: 503, statusText: 'Unavailable' });
-    await settle();
-    expect(seen.broadcasts).toEqual([list]);
-    vi.advanceTimersByTime(24 * 3600_000);
-    http.expectNone(broadcastsUrl);
+    for (const wait of [30_000, 60_000, 120_000, 300_000, 300_000]) {
+      http.expectOne(broadcastsUrl).flush(null, { status: 503, statusText: 'Unavailable' });
+      await settle();
+      expect(seen.broadcasts).toEqual([list]);
+      vi.advanceTimersByTime(wait - 1);
+      http.expectNone(broadcastsUrl);
+      vi.advanceTimersByTime(1);
+    }
+    const back = ending('2024-03-01 18:30:00');
+    await answerBroadcasts(back);
+    expect(seen.broadcasts).toEqual([list, back]);
 
-    // an answer that fails the date-time step fails in the same way
-    const failing = service.emitNewBroadcastsValue();
-    http.expectOne(broadcastsUrl).flush([{ id: 1 }]);
-    await expect(failing).rejects.toBeInstanceOf(TypeError);
-    expect(seen.broadcasts).toEqual([list]);
-    vi.advanceTimersByTime(24 * 3600_000);
+    // once one has worked, the next failure waits 30 s again
+    vi.advanceTimersByTime(site('2024-03-01T18:30:05') - Date.now());
+    http.expectOne(broadcastsUrl).error(new ProgressEvent('offline'));
+    await settle();
+    vi.advanceTimersByTime(29_999);
     http.expectNone(broadcastsUrl);
+    vi.advanceTimersByTime(1);
+    await answerBroadcasts([]);
+  });
+
+  it('a failure of a request that a newer one overtook leaves the timer to the newer one', async () => {
+    const { service } = await start();
+    await answerBroadcasts(ending('2024-03-01 18:00:00'));
+    const first = service.emitNewBroadcastsValue().catch(() => 'failed');
+    const second = service.emitNewBroadcastsValue();
+    const [a, b] = http.match(broadcastsUrl);
+    b.flush(ending('2024-03-01 18:10:00'));
+    a.flush(null, { status: 500, statusText: 'Server Error' });
+    expect(await first).toBe('failed');
+    await second;
+    vi.advanceTimersByTime(site('2024-03-01T18:10:04') - Date.now());
+    http.expectNone(broadcastsUrl); // no 30 s retry
+    vi.advanceTimersByTime(1000);
+    await answerBroadcasts([]);
+  });
+
+  it('publishes the sound broadcasts of an answer that holds malformed ones', async () => {
+    const { seen } = await start();
+    const sound = ending('2024-03-01 18:00:00')[0];
+    await answerBroadcasts([
+      { id: 7, radio: [2], acf: [] as unknown as Broadcast['acf'] },
+      { id: 8, radio: [2], acf: { broadcast_stop: '2024-03-01 18:20:00' } as Broadcast['acf'] },
+      { id: 9, radio: [2] },
+      sound,
+    ]);
+    expect(seen.broadcasts.map((list) => list.map((b) => b.id))).toEqual([[100]]);
+    expect(log).toHaveBeenCalledWith(
+      'Minimum broadcast end is at ' + new Date(site('2024-03-01T18:00:05')).toLocaleTimeString(),
+    );
   });
 
   it('a failed station fetch publishes nothing and asks no broadcasts; a later refresh still works', async () => {
@@ -188,6 +257,39 @@ describe('RadioService', () => {
     await refresh;
     expect(seen.broadcasts).toHaveLength(1);
     expect(seen.radios).toEqual([]);
+  });
+
+  it('publishes the groups when the station list holds an entry that is no station (null)', async () => {
+    const { seen } = await start([null, ...structuredClone(stations), 7] as Radio[]);
+    expect(seen.radios.map((groups) => groups.carousel.map((r) => r.id))).toEqual([[1, 2]]);
+    await answerBroadcasts([]);
+  });
+
+  it('asks for the stations again when the app is back, until they come', async () => {
+    const { seen } = await start('fail');
+    backOnline.next();
+    http.expectOne(stationsUrl).flush(null, { status: 0, statusText: 'offline' });
+    await settle();
+    expect(seen.radios).toEqual([]);
+    http.expectNone(broadcastsUrl);
+    backOnline.next();
+    http.expectOne(stationsUrl).flush(structuredClone(stations));
+    await settle();
+    expect(seen.radios.map((groups) => groups.list.map((r) => r.id))).toEqual([[1, 2]]);
+    await answerBroadcasts([]);
+    backOnline.next();
+    http.expectNone(stationsUrl);
+  });
+
+  it('asks for the stations again at most five times', async () => {
+    await start('fail');
+    for (let i = 0; i < 5; i++) {
+      backOnline.next();
+      http.expectOne(stationsUrl).flush(null, { status: 503, statusText: 'Unavailable' });
+      await settle();
+    }
+    backOnline.next();
+    http.expectNone(stationsUrl);
   });
 
   it('gathers every page of stations and of broadcasts', async () => {

@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, ReplaySubject, defer, firstValueFrom, map } from 'rxjs';
 
+import { BACK_ONLINE } from '../../platform/back-online';
 import { ApiClientService } from '../api/api-client.service';
 import { fetchCompleteList } from '../api/fetch-complete-list';
+import { loadWithRetries } from '../api/load-with-retries';
 import { type RadioGroups, getCarouselRadios, getListRadios, groupRadios, sortRadiosByOrder } from './radio-groups';
 import type { Broadcast, Radio } from '../records';
-import { planBroadcastRefresh } from './refresh-time';
+import { planBroadcastRefresh, refreshRetryDelay } from './refresh-time';
 
 export type { RadioGroups };
 
@@ -24,10 +26,15 @@ export class RadioService {
   private readonly radios = new ReplaySubject<RadioGroups>(1);
   private readonly broadcasts = new ReplaySubject<Broadcast[]>(1);
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The number of the latest refresh asked for, and of the one whose answer was last published. */
+  private refreshAsked = 0;
+  private refreshApplied = 0;
+  /** Failed refreshes in a row, which set the wait before the next try. */
+  private refreshFailures = 0;
 
   constructor() {
-    // A failure leaves the stations unpublished; nothing retries and nothing is shown.
-    this.emitNewRadiosValue().catch(() => undefined);
+    // Until the stations have come, they are asked again when the app is back (nothing is shown).
+    loadWithRetries(() => this.emitNewRadiosValue(), inject(BACK_ONLINE));
   }
 
   /** The broadcasts running now on all stations, in the server's order; replays the last list. */
@@ -47,9 +54,25 @@ export class RadioService {
     this.emitNewBroadcastsValue().catch(() => undefined);
   }
 
-  /** Fetches the broadcasts running now, schedules the next refresh and publishes them. */
+  /**
+   * Fetches the broadcasts running now, schedules the next refresh and publishes them. An answer
+   * that comes after a newer request's answer has been published is dropped. When the latest
+   * request fails, the list stays and the refresh is asked again after a growing wait; the
+   * promise rejects.
+   */
   async emitNewBroadcastsValue(): Promise<void> {
-    const broadcasts = await firstValueFrom(this.getAllCurentRadioBroadcasts());
+    const asked = ++this.refreshAsked;
+    let broadcasts: Broadcast[];
+    try {
+      broadcasts = await firstValueFrom(this.getAllCurentRadioBroadcasts());
+    } catch (error) {
+      // a request that a newer one has overtaken leaves the decision to that one
+      if (asked === this.refreshAsked) this.retryAfterFailure();
+      throw error;
+    }
+    if (asked < this.refreshApplied) return;
+    this.refreshApplied = asked;
+    this.refreshFailures = 0;
     this.updateBroadcastsAtBroadcastEnd(broadcasts);
     this.broadcasts.next(broadcasts);
   }
@@ -63,12 +86,26 @@ export class RadioService {
     }
     const fromEnd = plan.earliestEnd !== null && !plan.endInPast;
     console.log((fromEnd ? 'Minimum broadcast end is at ' : 'Will refresh broadcasts at: ') + timeOfDay(plan.at));
+    this.scheduleRefresh(plan.at - now);
+  }
+
+  /** Replaces the pending refresh by one after the wait that the failures in a row call for. */
+  private retryAfterFailure(): void {
+    this.refreshFailures++;
+    const delay = refreshRetryDelay(this.refreshFailures);
+    console.log('Will refresh broadcasts at: ' + timeOfDay(Date.now() + delay));
+    this.scheduleRefresh(delay);
+  }
+
+  private scheduleRefresh(delay: number): void {
     if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
-    const delay = Math.min(Math.max(plan.at - now, 0), MAX_TIMER_DELAY_MS);
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = undefined;
-      this.emitNewBroadcastsValue().catch(() => undefined);
-    }, delay);
+    this.refreshTimer = setTimeout(
+      () => {
+        this.refreshTimer = undefined;
+        this.emitNewBroadcastsValue().catch(() => undefined);
+      },
+      Math.min(Math.max(delay, 0), MAX_TIMER_DELAY_MS),
+    );
   }
 
   /** One `RadioGroups` built from the complete station list. */

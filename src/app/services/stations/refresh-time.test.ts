@@ -1,5 +1,5 @@
 import type { Broadcast } from '../records';
-import { REFRESH_WITHOUT_END_MS, earliestBroadcastEnd, planBroadcastRefresh } from './refresh-time';
+import { REFRESH_WITHOUT_END_MS, earliestBroadcastEnd, planBroadcastRefresh, refreshRetryDelay } from './refresh-time';
 import { parseSiteDateTime } from '../api/site-time';
 
 const ending = (...stops: (string | undefined)[]): Broadcast[] =>
@@ -97,5 +97,18 @@ describe('planBroadcastRefresh', () => {
     const plan = planBroadcastRefresh(ending('2024-03-01T18:00:00'), now, 0, ATHENS);
     expect(plan.endInPast).toBe(false);
     expect(plan.at).toBe(Date.parse('2024-03-01T16:00:05Z'));
+  });
+});
+
+describe('refreshRetryDelay', () => {
+  it.each([
+    [1, 30_000],
+    [2, 60_000],
+    [3, 120_000],
+    [4, 300_000],
+    [5, 300_000],
+    [40, 300_000],
+  ])('after %i failures in a row waits %i ms', (failures, wait) => {
+    expect(refreshRetryDelay(failures)).toBe(wait);
   });
 });

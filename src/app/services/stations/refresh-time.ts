@@ -40,3 +40,19 @@ export function planBroadcastRefresh(
   const seconds = Math.floor(5 + 10 * random);
   return { at: base + seconds * 1000, earliestEnd, endInPast };
 }
+
+/** The waits after the first, second and third failed refresh in a row. */
+export const REFRESH_RETRY_DELAYS_MS: readonly number[] = [30_000, 60_000, 120_000];
+
+/** The wait after every later failed refresh in a row. */
+export const REFRESH_RETRY_STEADY_MS = 300_000;
+
+/**
+ * How long to wait before asking again after `failures` failed refreshes in a row (1 for the
+ * first): 30 s, 60 s, 120 s, then every 5 minutes, so that a site that is down is not asked
+ * every few seconds and one that is back is asked again soon.
+ */
+export function refreshRetryDelay(failures: number): number {
+  const index = Math.max(Math.floor(failures), 1) - 1;
+  return REFRESH_RETRY_DELAYS_MS[index] ?? REFRESH_RETRY_STEADY_MS;
+}
