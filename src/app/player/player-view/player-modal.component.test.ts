@@ -553,7 +553,7 @@ describe('PlayerModalComponent', () => {
       expect(metadata).toHaveBeenCalledTimes(2);
     });
 
-    it('drops a request still on its way when a newer one goes out', () => {
+    it('lets a slow request for the same station answer, and asks again 3 s after its answer or failure', () => {
       const answers: Subject<string>[] = [];
       metadata.mockImplementation(() => {
         const answer = new Subject<string>();
@@ -563,12 +563,28 @@ describe('PlayerModalComponent', () => {
       player.playing.set(true);
       player.load(convertRadioToMedia(flagged), flagged);
       create();
-      vi.advanceTimersByTime(3000);
-      expect(answers).toHaveLength(2);
-      expect(answers[0].observed).toBe(false);
-      answers[1].next('Νέο');
+      vi.advanceTimersByTime(10000);
+      expect(answers).toHaveLength(1);
+      // A new broadcast on the same station keeps the request on its way too.
+      player.load(convertRadioToMedia(flagged, broadcast), flagged, broadcast);
+      expect(answers).toHaveLength(1);
+      expect(answers[0].observed).toBe(true);
+      answers[0].next('Νέο');
+      answers[0].complete();
       fixture.detectChanges();
       expect(text('.now-playing')).toBe('Νεο');
+      vi.advanceTimersByTime(2999);
+      expect(answers).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(answers).toHaveLength(2);
+      vi.advanceTimersByTime(5000);
+      answers[1].error(new Error('timeout'));
+      fixture.detectChanges();
+      expect(text('.now-playing')).toBe('Νεο');
+      vi.advanceTimersByTime(2999);
+      expect(answers).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      expect(answers).toHaveLength(3);
     });
 
     it('keeps no late answer of a station no longer held', () => {
@@ -582,6 +598,8 @@ describe('PlayerModalComponent', () => {
       player.load(convertRadioToMedia(flagged), flagged);
       create();
       player.load(convertRadioToMedia(other), other);
+      // The request for the station no longer held is dropped.
+      expect(answers.get(14)!.observed).toBe(false);
       answers.get(15)!.next('Νέο');
       answers.get(14)!.next('Παλιό');
       fixture.detectChanges();
