@@ -289,6 +289,52 @@ test('an old video: only its frame, in the 175 px box; nothing of its code runs'
   assert.deepEqual(errors, []);
 });
 
+test(
+  "an old video's framed page plays, but a tap on it neither moves the app nor learns its address",
+  testOptions,
+  async () => {
+    await openApp();
+    await page.evaluate(() => window.harness.loadPost('ondemand', 1224));
+    await expectPresented(() => page.evaluate(() => window.harness.player.play()));
+    const appUrl = page.url();
+    const iframe = inView('.old-video iframe');
+    await iframe.waitFor();
+    const frame = page.frameLocator('app-player .old-video iframe');
+    const video = frame.locator('video');
+    await video.waitFor();
+    await video.evaluate((element) =>
+      element.readyState >= 1 ? null : new Promise((resolve) => element.addEventListener('loadedmetadata', resolve)),
+    );
+
+    // A tap on the framed video: its page tries to send the app's window away and the video starts.
+    const box = await iframe.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await frame
+      .locator('html[data-top-navigation]')
+      .waitFor({ state: 'attached', timeout: 5_000 })
+      .catch(() => undefined);
+    // Refused, the attempt throws inside the framed page; had it gone through, the app would be gone.
+    assert.equal(page.url(), appUrl, "the app's window stays where it was");
+    if (await video.evaluate((element) => element.paused)) await video.evaluate((element) => element.play());
+    await video.evaluate(
+      (element) =>
+        new Promise((resolve, reject) => {
+          const check = () => (element.currentTime > 0.5 ? resolve() : setTimeout(check, 50));
+          element.addEventListener('error', () => reject(new Error('the framed video failed')));
+          check();
+        }),
+    );
+    assert.equal(page.url(), appUrl, "the app's window stays where it was");
+    assert.equal(await view().count(), 1, 'the view is still open');
+    assert.equal(await frame.locator('html').evaluate(() => document.referrer), '', 'the framed page gets no referrer');
+    await screenshot(page, 'player-view-old-video-playing');
+
+    await inView('.close').click();
+    await view().waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  },
+);
+
 test('a failing now-playing route leaves the view as it is, without errors', testOptions, async () => {
   await openApp();
   await demo.fault({ route: 'meta/v1/radio', status: 500 });

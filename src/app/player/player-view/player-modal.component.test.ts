@@ -318,6 +318,9 @@ describe('PlayerModalComponent', () => {
       expect(frames).toHaveLength(1);
       expect(frames[0].getAttribute('src')).toBe('https://video.example/embed/1224');
       expect(frames[0].title).toBe('Συναυλία');
+      // Its page may play, but not take the app's window (no top navigation) nor read its address.
+      expect(frames[0].getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
+      expect(frames[0].getAttribute('referrerpolicy')).toBe('no-referrer');
       expect(box.querySelector('script, img')).toBeNull();
       expect(box.innerHTML).not.toContain('onerror');
       expect((window as { ran?: boolean }).ran).toBeUndefined();
