@@ -10,6 +10,7 @@ import { ShareService } from '../../services/sharing/share.service';
 import { type Media, convertPostToMedia, convertRadioToMedia, isOldVideoPost, isVideoPost } from '../media';
 import { PlayerService } from '../player.service';
 import { PlayerModalComponent } from './player-modal.component';
+import { RESTLESS_HTML, RESTLESS_SHOWN, restlessParts } from '../../services/text/site-html.fixture';
 
 // The unit tests run in Asia/Tokyo and again in the site's own zone: a time is checked as the
 // phone shows that instant.
@@ -252,6 +253,13 @@ describe('PlayerModalComponent', () => {
       expect(element('.title')!.innerHTML).toContain('<b>Ειδήσεις</b>');
       expect(element('.title')!.innerHTML).not.toContain('onerror');
       expect(element('button.title')).toBeNull();
+    });
+
+    it("a broadcast's content plays nothing by itself, and its web links open outside the app", () => {
+      const untitled = { ...broadcast, show_name: '', content: { rendered: RESTLESS_HTML } };
+      player.load(convertRadioToMedia(station, untitled), station, untitled);
+      create();
+      expect(restlessParts(element('div.title'))).toEqual(RESTLESS_SHOWN);
     });
 
     it.each([

@@ -26,6 +26,7 @@ import { ShareService } from '../../services/sharing/share.service';
 import { formatClockTime } from '../../services/text/clock-time';
 import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
 import { removeAccents } from '../../services/text/remove-accents';
+import { SiteHtmlPipe } from '../../services/text/site-html.pipe';
 import type { Media } from '../media';
 import { PlayerService } from '../player.service';
 import { embedFrames } from './embed-frames';
@@ -41,7 +42,7 @@ const METADATA_PERIOD = 3000;
 /** The full-screen player: what the player service holds, its seek bar, transport buttons and actions. */
 @Component({
   selector: 'app-player',
-  imports: [DatePipe, IonIcon],
+  imports: [DatePipe, IonIcon, SiteHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './player-modal.component.html',
   styleUrl: './player-modal.component.scss',
