@@ -335,6 +335,43 @@ test(
   },
 );
 
+test(
+  'a now-playing route slower than 3 s still shows its text, asked again 3 s after each answer',
+  testOptions,
+  async () => {
+    await openApp();
+    await demo.fault({ route: 'meta/v1/radio', delay: 4000 });
+    await page.evaluate(() => window.harness.loadStation(14));
+    await openFromMiniPlayer();
+    await inView('.transport .play').click();
+    await inView('.transport .pause').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('app-player .now-playing')?.textContent.trim() !== '',
+      null,
+      {
+        timeout: 15_000,
+      },
+    );
+    await page.waitForFunction(
+      async () => {
+        const log = await fetch('/__demo/log').then((response) => response.json());
+        return log.filter((entry) => entry.path === '/wp-json/meta/v1/radio/14').length >= 3;
+      },
+      null,
+      { timeout: 30_000, polling: 500 },
+    );
+    const times = (await metadataRequests(14)).map((entry) => entry.time);
+    const gaps = times.slice(1).map((time, i) => time - times[i]);
+    // Each ask waits for the answer (4 s) and then 3 s more.
+    assert.ok(
+      gaps.every((gap) => gap >= 6500),
+      `no ask while one is on its way: ${gaps.join(', ')} ms apart`,
+    );
+    await page.evaluate(() => window.harness.player.pause());
+    assert.deepEqual(errors, []);
+  },
+);
+
 test('a failing now-playing route leaves the view as it is, without errors', testOptions, async () => {
   await openApp();
   await demo.fault({ route: 'meta/v1/radio', status: 500 });
