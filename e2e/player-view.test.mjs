@@ -1,6 +1,7 @@
 // The full-screen player view in a browser against the demo site: the whole app, built with a
 // handle on its player service (e2e/player-view-page.ts) so that a test can load a station or a post
 // as the pages will; the view opens as in the app, from the footer's mini player or a video's play.
+/* global DOMParser */
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -135,7 +136,12 @@ test(
 
     assert.equal(await inView('.live-badge').textContent(), 'LIVE');
     assert.match(await inView('.when').textContent(), /^\d\d:\d\d - \d\d:\d\d$/);
-    assert.equal((await inView('.title').textContent()).trim(), broadcast.show_name || broadcast.simple_title);
+    // The show's name; for a broadcast without one, the text of its content.
+    const contentText = await page.evaluate(
+      (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent.trim(),
+      broadcast.content?.rendered ?? '',
+    );
+    assert.equal((await inView('.title').textContent()).trim(), broadcast.show_name || contentText);
     assert.equal((await inView('.artist').textContent()).trim(), media.artist);
     await page.waitForFunction(() => document.querySelector('app-player .now-playing')?.textContent.trim() !== '');
     assert.ok((await metadataRequests(14)).length >= 1, 'the now-playing text is asked at once');
