@@ -11,6 +11,8 @@ import { notFound, sendFile } from './files.mjs';
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 const FOREVER = 'public, max-age=31536000';
+/** Where the framed page of an old embed tries to take the window that frames it. */
+export const TAKEN_OVER_PATH = '/embed/taken-over';
 
 /**
  * The backlog a listener asks for with `?burst=SECONDS` (as a streaming server's
@@ -53,7 +55,17 @@ export function createMediaRoutes({ data, record, originOf }) {
     const html = `<!DOCTYPE html>
 <html lang="el"><head><meta charset="utf-8"><title>${post.title.rendered}</title>
 <style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style></head>
-<body><video controls playsinline preload="metadata" poster="${poster}" src="${origin}/wp-content/uploads/media/video.mp4"></video></body></html>
+<body><video controls playsinline preload="metadata" poster="${poster}" src="${origin}/wp-content/uploads/media/video.mp4"></video>
+<script>
+// A framed page that means harm: a tap on it tries to take the whole window to a page of its own.
+addEventListener('pointerdown', () => {
+  try {
+    top.location.href = ${JSON.stringify(origin + TAKEN_OVER_PATH)};
+  } catch (error) {
+    document.documentElement.dataset.topNavigation = error.name;
+  }
+}, true);
+</script></body></html>
 `;
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) });
     res.end(html);

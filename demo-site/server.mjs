@@ -4,9 +4,11 @@
 // build of the app exists, the app itself. Tests read its request log and
 // switch faults on and off through /__demo/.
 //
-//   node demo-site/server.mjs          (PORT, default 3100; HOST, default 127.0.0.1)
+//   node demo-site/server.mjs          (PORT, default 3100; HOST, default 127.0.0.1: a HOST
+//                                       other machines reach needs DEMO_SITE_ALLOW_REMOTE=1)
 
 import http from 'node:http';
+import net from 'node:net';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,42 +59,41 @@ export function createDemoSite({ appDir = DEFAULT_APP_DIR, origin = `http://loca
     res.end(text);
   };
 
-  // --- /__demo/: the test controls
-  const CONTROL_CORS = {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type',
-  };
+  // --- /__demo/: the test controls. They answer the tests alone: no cross-origin headers, so no
+  // other page open in the browser may read the log or send anything but a simple request, and a
+  // simple request (a form's or a text/plain POST) switches nothing, since a switch takes JSON only.
   const noContent = (res) => {
-    res.writeHead(204, CONTROL_CORS);
+    res.writeHead(204);
     res.end();
   };
   const control = async (req, res, pathname) => {
     const route = `${req.method} ${pathname.replace(/\/+$/, '')}`;
-    if (req.method === 'OPTIONS') return noContent(res);
-    if (route === 'GET /__demo/log') return sendJson(res, 200, log, CONTROL_CORS);
+    if (route === 'GET /__demo/log') return sendJson(res, 200, log);
     if (route === 'DELETE /__demo/log') {
       log = [];
       return noContent(res);
     }
-    if (route === 'GET /__demo/faults') return sendJson(res, 200, faults.list, CONTROL_CORS);
+    if (route === 'GET /__demo/faults') return sendJson(res, 200, faults.list);
     if (route === 'DELETE /__demo/faults') {
       faults.clear();
       return noContent(res);
     }
     if (route === 'POST /__demo/faults') {
+      if (!isJsonType(req.headers['content-type'])) {
+        return sendJson(res, 415, { error: 'send the fault as application/json' });
+      }
       let body;
       try {
         body = JSON.parse(await readBody(req, 65536));
       } catch {
-        return sendJson(res, 400, { error: 'the body must be JSON' }, CONTROL_CORS);
+        return sendJson(res, 400, { error: 'the body must be JSON' });
       }
       const problem = Faults.validate(body);
-      if (problem) return sendJson(res, 400, { error: problem }, CONTROL_CORS);
+      if (problem) return sendJson(res, 400, { error: problem });
       faults.set(body);
-      return sendJson(res, 200, faults.list, CONTROL_CORS);
+      return sendJson(res, 200, faults.list);
     }
-    return sendJson(res, 404, { error: 'unknown control route' }, CONTROL_CORS);
+    return sendJson(res, 404, { error: 'unknown control route' });
   };
 
   // --- the app's build, when there is one
@@ -154,6 +155,20 @@ export function createDemoSite({ appDir = DEFAULT_APP_DIR, origin = `http://loca
   return site;
 }
 
+/** Whether a Content-Type header names JSON (`application/json`, parameters allowed). */
+function isJsonType(header) {
+  return typeof header === 'string' && header.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** Whether a bind address reaches this machine only: localhost, 127.0.0.0/8 or ::1. */
+export function isLoopbackHost(host) {
+  const name = String(host)
+    .replace(/^\[|\]$/g, '')
+    .toLowerCase();
+  if (name === 'localhost' || name === '::1') return true;
+  return net.isIPv4(name) && name.startsWith('127.');
+}
+
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
     const chunks = [];
@@ -175,8 +190,21 @@ function readBody(req, limit) {
 /**
  * Starts the demo site. Port 0 takes a free port. Resolves to the site's URL
  * and a `close()` that ends every open connection, live streams included.
+ * The site listens on this machine only: a `host` that other machines reach
+ * is refused unless `allowRemote` says so, since its test controls switch
+ * faults for anyone who reaches it.
  */
-export async function startDemoSite({ port = DEFAULT_PORT, appDir = DEFAULT_APP_DIR, host = '127.0.0.1' } = {}) {
+export async function startDemoSite({
+  port = DEFAULT_PORT,
+  appDir = DEFAULT_APP_DIR,
+  host = '127.0.0.1',
+  allowRemote = false,
+} = {}) {
+  if (!allowRemote && !isLoopbackHost(host)) {
+    throw new Error(
+      `the demo site listens on a loopback address only, not ${host}; set DEMO_SITE_ALLOW_REMOTE=1 to let other machines reach it`,
+    );
+  }
   const site = createDemoSite({ appDir });
   const server = http.createServer(site.handler);
   await new Promise((resolve, reject) => {
@@ -203,7 +231,14 @@ export async function startDemoSite({ port = DEFAULT_PORT, appDir = DEFAULT_APP_
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   const host = process.env.HOST || '127.0.0.1';
-  const site = await startDemoSite({ port, host });
+  const allowRemote = process.env.DEMO_SITE_ALLOW_REMOTE === '1';
+  let site;
+  try {
+    site = await startDemoSite({ port, host, allowRemote });
+  } catch (error) {
+    console.error(`demo site: ${error.message}`);
+    process.exit(1);
+  }
   const hasApp = fs.existsSync(path.join(DEFAULT_APP_DIR, 'index.html'));
   console.log(`Demo site on ${site.url} (REST API at ${site.url}/wp-json/${hasApp ? ', app at /' : ''})`);
   const stop = () => site.close().then(() => process.exit(0));

@@ -1,6 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
+import { isLoopbackHost, startDemoSite } from './server.mjs';
 import { useDemoSite } from './use-demo-site.mjs';
 
 const { site, api, control } = useDemoSite();
@@ -84,6 +85,68 @@ describe('test controls', () => {
     ]) {
       assert.equal((await control('faults', 'POST', bad)).status, 400, JSON.stringify(bad));
     }
+  });
+});
+
+describe('the test controls answer the tests alone', () => {
+  const post = (type, body = JSON.stringify({ route: 'wp/v2/article', status: 500 })) =>
+    fetch(`${site.url}/__demo/faults`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type, Origin: 'https://elsewhere.example' } : {},
+      body,
+    });
+
+  test('a switch takes JSON only: a text/plain or form POST, as any page may send, changes nothing', async () => {
+    await control('faults', 'DELETE');
+    for (const type of ['text/plain', 'text/plain;charset=UTF-8', 'application/x-www-form-urlencoded', null]) {
+      const res = await post(type);
+      assert.equal(res.status, 415, String(type));
+    }
+    assert.deepEqual(await (await control('faults')).json(), []);
+    assert.equal((await api('wp/v2/article/1001')).status, 200);
+    assert.equal((await post('application/json; charset=utf-8')).status, 200);
+    assert.equal((await api('wp/v2/article/1001')).status, 500);
+    await control('faults', 'DELETE');
+  });
+
+  test('no cross-origin headers, on answers and on a preflight', async () => {
+    const origin = { Origin: 'https://elsewhere.example' };
+    const answers = [
+      await fetch(`${site.url}/__demo/log`, { headers: origin }),
+      await fetch(`${site.url}/__demo/faults`, { headers: origin }),
+      await post('application/json'),
+      await post('text/plain'),
+      await fetch(`${site.url}/__demo/faults`, {
+        method: 'OPTIONS',
+        headers: { ...origin, 'Access-Control-Request-Method': 'DELETE' },
+      }),
+    ];
+    for (const res of answers) {
+      const cors = [...res.headers.keys()].filter((name) => name.startsWith('access-control-'));
+      assert.deepEqual(cors, [], `${res.url} ${res.status}`);
+    }
+    await control('faults', 'DELETE');
+  });
+
+  test('the site listens on a loopback address unless told otherwise', async () => {
+    for (const [host, loopback] of [
+      ['127.0.0.1', true],
+      ['127.0.0.2', true],
+      ['localhost', true],
+      ['::1', true],
+      ['[::1]', true],
+      ['0.0.0.0', false],
+      ['::', false],
+      ['192.168.1.20', false],
+      ['127.0.0.1.example', false],
+      ['example.com', false],
+    ]) {
+      assert.equal(isLoopbackHost(host), loopback, host);
+    }
+    await assert.rejects(startDemoSite({ port: 0, host: '0.0.0.0' }), /loopback address only.*DEMO_SITE_ALLOW_REMOTE/);
+    const open = await startDemoSite({ port: 0, host: '0.0.0.0', allowRemote: true });
+    assert.equal((await fetch(`${open.url}/wp-json/wp/v2/article/1001`)).status, 200);
+    await open.close();
   });
 });
 

@@ -236,6 +236,35 @@ test(
   },
 );
 
+test('a change of width (a turned phone, a resized window) keeps the centre station centred', testOptions, async () => {
+  const { page, errors } = await openPage();
+  const start = await ring(page);
+  assertCentred(start);
+  for (const [width, height] of [
+    [844, 390],
+    [600, 844],
+    [390, 844],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.waitForFunction((expected) => innerWidth === expected, width);
+    // No touch, no drag: the ring follows its box by itself, on the frame after the resize.
+    await page.waitForFunction(() => {
+      const centre = innerWidth / 2;
+      return [...document.querySelectorAll('circular-slider .item')].some((item) => {
+        const rect = item.getBoundingClientRect();
+        return Math.abs(rect.left + rect.width / 2 - centre) < 0.01;
+      });
+    });
+    const state = await ring(page);
+    assertCentred(state, `${width} px wide:`);
+    assert.equal(state.centred.id, start.centred.id, `${width} px wide: the same station`);
+    assert.equal(state.scroll, start.scroll, `${width} px wide: the ring did not turn`);
+    if (width === 844) await screenshot(page, 'carousel-landscape');
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test(
   'a mouse drag moves the ring with the pointer and, held still, snaps to the nearest station',
   testOptions,

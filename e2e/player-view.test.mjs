@@ -1,6 +1,7 @@
 // The full-screen player view in a browser against the demo site: the whole app, built with a
 // handle on its player service (e2e/player-view-page.ts) so that a test can load a station or a post
 // as the pages will; the view opens as in the app, from the footer's mini player or a video's play.
+/* global DOMParser */
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -135,15 +136,12 @@ test(
 
     assert.equal(await inView('.live-badge').textContent(), 'LIVE');
     assert.match(await inView('.when').textContent(), /^\d\d:\d\d - \d\d:\d\d$/);
-    // A broadcast without a show name shows its own content in the title's place.
-    const expectedTitle = broadcast.show_name
-      ? broadcast.show_name
-      : await page.evaluate((html) => {
-          const box = document.createElement('div');
-          box.innerHTML = html;
-          return box.textContent;
-        }, broadcast.content?.rendered ?? '');
-    assert.equal((await inView('.title').textContent()).trim(), expectedTitle.trim());
+    // The show's name; for a broadcast without one, the text of its content.
+    const contentText = await page.evaluate(
+      (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent.trim(),
+      broadcast.content?.rendered ?? '',
+    );
+    assert.equal((await inView('.title').textContent()).trim(), broadcast.show_name || contentText);
     assert.equal((await inView('.artist').textContent()).trim(), media.artist);
     await page.waitForFunction(() => document.querySelector('app-player .now-playing')?.textContent.trim() !== '');
     assert.ok((await metadataRequests(14)).length >= 1, 'the now-playing text is asked at once');
@@ -296,6 +294,89 @@ test('an old video: only its frame, in the 175 px box; nothing of its code runs'
   await view().waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+test(
+  "an old video's framed page plays, but a tap on it neither moves the app nor learns its address",
+  testOptions,
+  async () => {
+    await openApp();
+    await page.evaluate(() => window.harness.loadPost('ondemand', 1224));
+    await expectPresented(() => page.evaluate(() => window.harness.player.play()));
+    const appUrl = page.url();
+    const iframe = inView('.old-video iframe');
+    await iframe.waitFor();
+    const frame = page.frameLocator('app-player .old-video iframe');
+    const video = frame.locator('video');
+    await video.waitFor();
+    await video.evaluate((element) =>
+      element.readyState >= 1 ? null : new Promise((resolve) => element.addEventListener('loadedmetadata', resolve)),
+    );
+
+    // A tap on the framed video: its page tries to send the app's window away and the video starts.
+    const box = await iframe.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await frame
+      .locator('html[data-top-navigation]')
+      .waitFor({ state: 'attached', timeout: 5_000 })
+      .catch(() => undefined);
+    // Refused, the attempt throws inside the framed page; had it gone through, the app would be gone.
+    assert.equal(page.url(), appUrl, "the app's window stays where it was");
+    if (await video.evaluate((element) => element.paused)) await video.evaluate((element) => element.play());
+    await video.evaluate(
+      (element) =>
+        new Promise((resolve, reject) => {
+          const check = () => (element.currentTime > 0.5 ? resolve() : setTimeout(check, 50));
+          element.addEventListener('error', () => reject(new Error('the framed video failed')));
+          check();
+        }),
+    );
+    assert.equal(page.url(), appUrl, "the app's window stays where it was");
+    assert.equal(await view().count(), 1, 'the view is still open');
+    assert.equal(await frame.locator('html').evaluate(() => document.referrer), '', 'the framed page gets no referrer');
+    await screenshot(page, 'player-view-old-video-playing');
+
+    await inView('.close').click();
+    await view().waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a now-playing route slower than 3 s still shows its text, asked again 3 s after each answer',
+  testOptions,
+  async () => {
+    await openApp();
+    await demo.fault({ route: 'meta/v1/radio', delay: 4000 });
+    await page.evaluate(() => window.harness.loadStation(14));
+    await openFromMiniPlayer();
+    await inView('.transport .play').click();
+    await inView('.transport .pause').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('app-player .now-playing')?.textContent.trim() !== '',
+      null,
+      {
+        timeout: 15_000,
+      },
+    );
+    await page.waitForFunction(
+      async () => {
+        const log = await fetch('/__demo/log').then((response) => response.json());
+        return log.filter((entry) => entry.path === '/wp-json/meta/v1/radio/14').length >= 3;
+      },
+      null,
+      { timeout: 30_000, polling: 500 },
+    );
+    const times = (await metadataRequests(14)).map((entry) => entry.time);
+    const gaps = times.slice(1).map((time, i) => time - times[i]);
+    // Each ask waits for the answer (4 s) and then 3 s more.
+    assert.ok(
+      gaps.every((gap) => gap >= 6500),
+      `no ask while one is on its way: ${gaps.join(', ')} ms apart`,
+    );
+    await page.evaluate(() => window.harness.player.pause());
+    assert.deepEqual(errors, []);
+  },
+);
 
 test('a failing now-playing route leaves the view as it is, without errors', testOptions, async () => {
   await openApp();

@@ -191,6 +191,32 @@ test('an article with a script in its text runs none of it', options, async () =
   assert.equal(await page.locator('app-article .text script').count(), 0);
 });
 
+test("a post's text plays nothing by itself, and its web link opens outside the app", options, async () => {
+  await open('/podcast/1309', 'app-podcast .content audio');
+  await settled();
+  const audio = page.locator('app-podcast .content audio');
+  assert.equal(await audio.getAttribute('autoplay'), null);
+  // Long enough for a sound that starts by itself to have started.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await audio.evaluate((element) => [element.paused, element.currentTime]), [true, 0]);
+
+  const appUrl = page.url();
+  const link = page.locator('app-podcast .content a', { hasText: 'στον ιστότοπο' });
+  assert.equal(await link.getAttribute('target'), '_blank');
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+  assert.match(opened.url(), /\/odigos-asfaleias\/$/);
+  await opened.close();
+  assert.equal(page.url(), appUrl, "the app's window stays on the post");
+  // A link to no web address is text.
+  const other = page.locator('app-podcast .content a', { hasText: 'οδηγό ασφάλειας' });
+  assert.equal(await other.getAttribute('href'), null);
+  await other.click();
+  assert.equal(page.url(), appUrl);
+  assert.equal(await page.evaluate(() => window.__demoSiteXss), undefined);
+  await screenshot(page, 'podcast-restless-text');
+  assert.deepEqual(app.errors, []);
+});
+
 test('a failing request for the English version keeps the Greek article, with no uncaught error', options, async () => {
   await app.demo.fault({ route: 'wp/v2/article/1101', status: 500 });
   await open('/article/1001', 'app-article .title', 'en');

@@ -1,6 +1,7 @@
 // Build settings read from the environment when the app is built or served.
 //   SITE_URL        scheme and host of the WordPress site, without a trailing "/" (required:
-//                   `npm start` and `npm test` set it to the demo site they start themselves)
+//                   `npm start` and `npm test` set it to the demo site they start themselves);
+//                   a production build takes only https, or plain http to this machine itself
 //   SITE_TIME_ZONE  the site's time zone (IANA name), default Europe/Athens
 //   PUSH_APP_ID     the app's id with the push-notification service
 //   ANDROID_STORE_URL, IOS_STORE_URL  the app's store listings that the update dialogs open
@@ -9,7 +10,16 @@ import { createRequire } from 'node:module';
 
 export const DEMO_PORT = Number(process.env.PORT || 3100);
 
-export function buildSettings(env = process.env) {
+/** Host names that reach only this machine: an address on them is never carried by a network. */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The settings of a build from the environment; throws on a missing or unfit value. A
+ * `production` build (the default) takes the site over https only, since over plain http any
+ * network between the phone and the site could rewrite every answer; a loopback host is the
+ * one exception, for the demo site the tests and the bench build against.
+ */
+export function buildSettings(env = process.env, { production = true } = {}) {
   if (!env.SITE_URL) {
     throw new Error(
       "SITE_URL is not set: give the address of the broadcaster's WordPress site, as in " +
@@ -19,6 +29,11 @@ export function buildSettings(env = process.env) {
   const siteUrl = env.SITE_URL.replace(/\/+$/, '');
   if (!/^https?:\/\/[^\s"'\\]+$/.test(siteUrl)) {
     throw new Error(`SITE_URL must be an http(s) address, got: ${siteUrl}`);
+  }
+  if (production && new URL(siteUrl).protocol === 'http:' && !LOOPBACK_HOSTS.has(new URL(siteUrl).hostname)) {
+    throw new Error(
+      `SITE_URL must be an https address for a production build (plain http only for localhost), got: ${siteUrl}`,
+    );
   }
   const timeZone = env.SITE_TIME_ZONE || 'Europe/Athens';
   try {
@@ -41,9 +56,9 @@ export function buildSettings(env = process.env) {
   return { siteUrl, timeZone, pushAppId, androidStoreUrl, iosStoreUrl };
 }
 
-/** The `--define` arguments that carry the settings into the bundle. */
-export function defineArgs(env = process.env) {
-  const s = buildSettings(env);
+/** The `--define` arguments that carry the settings into the bundle (`options` as for `buildSettings`). */
+export function defineArgs(env = process.env, options = {}) {
+  const s = buildSettings(env, options);
   return [
     '--define',
     `SITE_URL=${JSON.stringify(s.siteUrl)}`,
@@ -69,12 +84,22 @@ export function runNg(args, options = {}) {
   });
 }
 
+/** Whether CLI arguments choose the development configuration rather than the default production one. */
+export function isDevelopmentBuild(args) {
+  return args.some(
+    (arg, i) =>
+      arg === '--configuration=development' ||
+      arg === '-c=development' ||
+      ((arg === '--configuration' || arg === '-c') && args[i + 1] === 'development'),
+  );
+}
+
 // `node scripts/ng-settings.mjs build [more args]` runs `ng build` with the settings.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [command, ...rest] = process.argv.slice(2);
   let defines;
   try {
-    defines = defineArgs();
+    defines = defineArgs(process.env, { production: command === 'build' && !isDevelopmentBuild(rest) });
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { buildSettings, defineArgs } from './ng-settings.mjs';
+import { buildSettings, defineArgs, isDevelopmentBuild } from './ng-settings.mjs';
 
 test('a build without SITE_URL stops with a message that names it', () => {
   for (const env of [{}, { SITE_URL: '' }]) {
@@ -25,6 +25,42 @@ for (const [name, value] of [
     assert.throws(() => buildSettings({ SITE_URL: value }), /SITE_URL must be an http\(s\) address/);
   });
 }
+
+test('a production build takes the site over https, or over plain http on this machine only', () => {
+  for (const [url, taken] of [
+    ['https://radio.example', true],
+    ['http://localhost:3100', true],
+    ['http://LOCALHOST', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://[::1]:3100', true],
+    ['http://radio.example', false],
+    ['http://192.168.1.20:8080', false],
+    ['http://127.0.0.1.radio.example', false],
+    ['http://localhost.radio.example', false],
+    ['http://0.0.0.0:3100', false],
+  ]) {
+    if (taken) assert.equal(buildSettings({ SITE_URL: url }).siteUrl, url, url);
+    else assert.throws(() => defineArgs({ SITE_URL: url }), /SITE_URL must be an https address/, url);
+  }
+  // A development build or the dev server may still name a site on the local network.
+  assert.equal(
+    buildSettings({ SITE_URL: 'http://192.168.1.20' }, { production: false }).siteUrl,
+    'http://192.168.1.20',
+  );
+});
+
+test('the arguments that choose a development build', () => {
+  for (const [args, development] of [
+    [[], false],
+    [['--configuration', 'production'], false],
+    [['--configuration', 'development'], true],
+    [['--configuration=development'], true],
+    [['-c', 'development'], true],
+    [['--output-path', 'development'], false],
+  ]) {
+    assert.equal(isDevelopmentBuild(args), development, args.join(' '));
+  }
+});
 
 test('the build configuration gives a demo address to development only', () => {
   const config = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));

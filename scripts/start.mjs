@@ -10,7 +10,7 @@ if (site) console.log(`Demo WordPress site at ${site.url}`);
 
 // Without a site of its own the app is served against the demo site just started.
 const settings = site ? { ...process.env, SITE_URL: site.url } : process.env;
-const args = [ngBin, 'serve', ...defineArgs(settings), '--port', process.env.APP_PORT || '4200'];
+const args = [ngBin, 'serve', ...defineArgs(settings, { production: false }), '--port', process.env.APP_PORT || '4200'];
 if (!process.env.CI && !process.env.NO_OPEN) args.push('--open');
 const ng = spawn(process.execPath, args, { stdio: 'inherit' });
 

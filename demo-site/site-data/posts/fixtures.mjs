@@ -31,6 +31,8 @@ export function applyFixture(record, acf, def) {
   }
   if (def.fixture === 'unsafe-link') {
     record.content.rendered += `<p>Κατεβάστε τον ${unsafe.link(`podcast-${id}`, 'οδηγό ασφάλειας')} της εκπομπής.</p>\n`;
+    // A sound that would play by itself, beside the player, and a link that would take the app's window.
+    record.content.rendered += `<p>Ο οδηγός και <a href="${O}/odigos-asfaleias/">στον ιστότοπο</a>.</p>\n<audio src="${O}/wp-content/uploads/media/recording-a.mp3" autoplay loop controls></audio>\n`;
     record.excerpt = `<p>Συμβουλές για τους λογαριασμούς μας. ${unsafe.link(`podcast-${id}-excerpt`, 'Διαβάστε περισσότερα')}</p>\n`;
   }
 }

@@ -6,6 +6,7 @@ import type { Radio } from '../../services/records';
 import { CircularSliderComponent } from './circular-slider.component';
 import { FRAME_CLOCK } from './frame-clock';
 import { FakeFrameClock } from './frame-clock.fake';
+import { ITEM_WIDTH, layoutRing } from './ring-layout';
 
 /** The player's station and playing state, in a signal so the view follows it. */
 class FakePlayer {
@@ -285,6 +286,55 @@ describe('CircularSliderComponent', () => {
     expect(style(second, '.logo')?.backgroundImage).toBe('url("http://localhost/logo-12.png")');
     expect(second.querySelector('.cover')).toBeNull();
     expect(second.querySelector('.icon')).toBeNull();
+  });
+
+  it('lays the ring out again when the width of its box changes, the centre station staying centred', () => {
+    const observers: { callback: () => void; observed: Element[]; disconnected: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: (typeof observers)[number];
+        constructor(callback: () => void) {
+          this.entry = { callback, observed: [], disconnected: false };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.observed.push(target);
+        }
+        disconnect() {
+          this.entry.disconnected = true;
+        }
+      },
+    );
+    try {
+      let width = 390;
+      host.radios.set(five());
+      fixture.detectChanges();
+      Object.defineProperty(box(), 'clientWidth', { get: () => width });
+      pass(800);
+      expect(observers).toHaveLength(1);
+      expect(observers[0].observed).toEqual([box()]);
+      const reports = host.centred.length;
+      const scroll = slider().scroll;
+      const centre = items()[3];
+      expect(centre.style.transform).toBe(layoutRing(scroll, 5, 390, ITEM_WIDTH).transforms[3]);
+
+      // The first report of an observer comes at once, for the width already laid out.
+      observers[0].callback();
+      expect(host.centred).toHaveLength(reports);
+
+      width = 844; // turned to landscape
+      observers[0].callback();
+      expect(centre.style.transform).toBe(layoutRing(scroll, 5, 844, ITEM_WIDTH).transforms[3]);
+      expect(centre.style.transform).toBe('translate(347px, 10px) scale(1.6)');
+      expect(host.centred.map((radio) => radio.id).at(-1)).toBe(12);
+      expect(slider().scroll).toBe(scroll);
+
+      fixture.destroy();
+      expect(observers[0].disconnected).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('stops its checks when destroyed', () => {

@@ -65,6 +65,8 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
   private readonly box = viewChild<ElementRef<HTMLElement>>('box');
   private items: HTMLElement[] = [];
   private boxElement: HTMLElement | undefined;
+  /** The box's width at the last layout. */
+  private laidOutWidth: number | undefined;
   private drag: RingDrag | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   protected readonly laidOut = signal(false);
@@ -166,13 +168,15 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
     this.listen(box, 'mousedown', (event: MouseEvent) => drag.press(event.clientX));
     this.listen(box, 'mousemove', (event: MouseEvent) => drag.move(event.clientX));
     this.listen(box, 'mouseup', () => drag.release());
+    this.followWidth(box);
   }
 
   /** Writes every item's transform for the current `scroll` and reports the centre station. */
   addStylesToSlides(): void {
     const radios = this.drawnRadios();
     if (!this.boxElement || radios.length === 0) return;
-    const layout = layoutRing(this.scroll, radios.length, this.boxElement.clientWidth, this.itemWidth);
+    this.laidOutWidth = this.boxElement.clientWidth;
+    const layout = layoutRing(this.scroll, radios.length, this.laidOutWidth, this.itemWidth);
     this.items.forEach((item, k) => (item.style.transform = layout.transforms[k] ?? ''));
     this.laidOut.set(true);
     this.centerRadioChanged.emit(radios[layout.centerIndex]);
@@ -215,6 +219,19 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
     const index = item ? this.items.indexOf(item) : -1;
     const radios = this.drawnRadios();
     return index < 0 || radios.length === 0 ? undefined : radios[index % radios.length];
+  }
+
+  /**
+   * Lays the ring out again when the box's width changes (a rotation, a resized window), so the
+   * centre station stays at the centre without waiting for the next touch.
+   */
+  private followWidth(box: HTMLElement): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth !== this.laidOutWidth) this.addStylesToSlides();
+    });
+    observer.observe(box);
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
   private listen<K extends keyof HTMLElementEventMap>(

@@ -11,6 +11,7 @@ import { LocalizationService } from '../../services/localization/localization.se
 import type { Post } from '../../services/records';
 import { SHARE_SHEET } from '../../services/sharing/share.service';
 import { ArticlePage } from './article.page';
+import { RESTLESS_HTML, RESTLESS_SHOWN, restlessParts } from '../../services/text/site-html.fixture';
 
 registerLocaleData(localeEl, 'el');
 
@@ -100,6 +101,11 @@ describe('ArticlePage', () => {
       ['/category/7', 'Πολιτισμος'],
       ['/category/8', 'Μουσικη'],
     ]);
+  });
+
+  it('plays nothing of its text by itself, and its web links open outside the app', async () => {
+    await create({ ...greek, content: { rendered: RESTLESS_HTML } }, 'el');
+    expect(restlessParts(element.querySelector('.text'))).toEqual(RESTLESS_SHOWN);
   });
 
   it('places no station logo when the station has none, and no show, byline or categories without them', async () => {

@@ -25,6 +25,7 @@ import { LocalizationService } from '../../services/localization/localization.se
 import type { Post } from '../../services/records';
 import { ShareService } from '../../services/sharing/share.service';
 import { getPropertyAsURL } from '../../services/text/css-values';
+import { SiteHtmlPipe } from '../../services/text/site-html.pipe';
 import { ShareButtonComponent } from '../shared/share-button/share-button.component';
 import { translationToFetch } from './article-language';
 
@@ -41,6 +42,7 @@ import { translationToFetch } from './article-language';
     DatePipe,
     RemoveAccentsPipe,
     StringFromHtmlPipe,
+    SiteHtmlPipe,
     ShareButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

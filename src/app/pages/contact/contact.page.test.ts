@@ -28,7 +28,10 @@ const CAROUSEL: Radio[] = [
     radio_facebook: 'proto',
     radio_mixcloud: 'https://www.mixcloud.com/proto/',
   }),
-  station(14, { radio_frequencies: 'Αθήνα 95,8' }),
+  station(14, {
+    radio_frequencies: 'Αθήνα 95,8',
+    radio_primary_color: 'red; background: url(https://evil.example/p.png)',
+  }),
   station(15, { radio_facebook: 'perifereia' }, [
     station(21, { radio_frequencies: 'Θεσσαλονίκη 102,8', radio_phones: '2310' }, [station(41, { radio_email: 'x' })]),
     station(22, {}),
@@ -119,6 +122,17 @@ describe('ContactPage', () => {
       ['https://www.mixcloud.com/proto/', '_blank', 'noopener noreferrer'],
     ]);
     expect(element().querySelectorAll('.station .divider').length).toBe(2);
+  });
+
+  it('colours a section with its station colour only when that is a colour', async () => {
+    const colour = () => element().querySelector<HTMLElement>('.station')!.style.getPropertyValue('--station-color');
+    await create('11');
+    expect(colour()).toBe('#123456');
+    fixture.componentRef.setInput('radio', '14');
+    await render();
+    expect(blocks()).toEqual(['Σταθμός 14 | Αθήνα 95,8']);
+    expect(colour()).toBe('');
+    expect(element().querySelector('.station')!.getAttribute('style') ?? '').not.toContain('evil');
   });
 
   it.each<[string, string, string[]]>([

@@ -33,6 +33,7 @@ import { SliderVariant } from '../../services/config/enums';
 import { MenuService } from '../../services/menu/menu.service';
 import type { Menu, Radio } from '../../services/records';
 import { RadioService } from '../../services/stations/radio.service';
+import { getPrimaryColor } from '../../services/text/css-values';
 import {
   contactEntryIndex,
   createContactRadios,
@@ -71,6 +72,8 @@ export class ContactPage implements OnChanges {
   viewInitialized = false;
 
   protected readonly socialLinks = contactSocialLinks;
+  /** The station's colour for its section's accents; none for a value that is no colour. */
+  protected readonly stationColour = (station: Radio): string => getPrimaryColor(station.acf?.radio_primary_color);
 
   private readonly slider = viewChild(RadioSliderComponent);
   private readonly content = viewChild(IonContent);

@@ -10,6 +10,7 @@ import { PlayerService } from '../../player/player.service';
 import type { Post } from '../../services/records';
 import { SHARE_SHEET } from '../../services/sharing/share.service';
 import { MusicMixPage } from './music-mix.page';
+import { RESTLESS_HTML, RESTLESS_SHOWN, restlessParts } from '../../services/text/site-html.fixture';
 
 registerLocaleData(localeEl, 'el');
 
@@ -115,6 +116,11 @@ describe('MusicMixPage', () => {
       ['3', 'Peace Piece', 'Bill Evans'],
     ]);
     expect((element.querySelector('.cover') as HTMLElement).style.backgroundImage).toContain('mix.png');
+  });
+
+  it('plays nothing of its text by itself, and its web links open outside the app', async () => {
+    await create({ ...mix, content: { rendered: RESTLESS_HTML } });
+    expect(restlessParts(element.querySelector('.content'))).toEqual(RESTLESS_SHOWN);
   });
 
   it('shows the author without co-authors, and leaves out the category, length and tracks it lacks', async () => {

@@ -9,6 +9,7 @@ import { DatePipe } from '../../services/localization/date.pipe';
 import type { Post } from '../../services/records';
 import { ShareService } from '../../services/sharing/share.service';
 import { getPropertyAsURL } from '../../services/text/css-values';
+import { SiteHtmlPipe } from '../../services/text/site-html.pipe';
 import { PlayControlComponent } from '../shared/play-control/play-control.component';
 import { ShareButtonComponent } from '../shared/share-button/share-button.component';
 import { mixAuthors, trackRows } from './music-mix';
@@ -25,6 +26,7 @@ import { mixAuthors, trackRows } from './music-mix';
     RouterLink,
     DatePipe,
     StringFromHtmlPipe,
+    SiteHtmlPipe,
     PlayControlComponent,
     ShareButtonComponent,
   ],

@@ -11,6 +11,7 @@ import { LocalizationService } from '../../services/localization/localization.se
 import type { Broadcast, Show } from '../../services/records';
 import { SHARE_SHEET } from '../../services/sharing/share.service';
 import { ShowPage } from './show.page';
+import { RESTLESS_HTML, RESTLESS_SHOWN, restlessParts } from '../../services/text/site-html.fixture';
 
 registerLocaleData(localeEl, 'el');
 
@@ -168,6 +169,15 @@ describe('ShowPage', () => {
     expect(element.querySelector<HTMLImageElement>('.station-icon img')!.src).toBe('https://site/icon-m.png');
     element.querySelector<HTMLButtonElement>('app-share-button button')!.click();
     expect(shared).toEqual([{ url: environment.siteUrl + '/show/dromoi/', text: '' }]);
+  });
+
+  it('plays nothing of its description by itself, and its web links open outside the app', async () => {
+    await create('el', { ...show, description: RESTLESS_HTML });
+    onAirRequest().flush([]);
+    http.expectOne(`${api}/wp/v2/show/302?_embed`).flush({ ...show, description: RESTLESS_HTML });
+    lists('per_page=8&show=302&lang=el').forEach((r) => r.flush([]));
+    await stable();
+    expect(restlessParts(element.querySelector('.description'))).toEqual(RESTLESS_SHOWN);
   });
 
   it('shows the share button without a description', async () => {

@@ -21,6 +21,7 @@ import { LocalizationService } from '../../services/localization/localization.se
 import type { Post, Show } from '../../services/records';
 import { ShareService } from '../../services/sharing/share.service';
 import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
+import { SiteHtmlPipe } from '../../services/text/site-html.pipe';
 import { LatestPostsComponent } from '../shared/latest-posts/latest-posts.component';
 import { fetchLatestPosts, latestPostsQuery } from '../shared/latest-posts/latest-posts';
 import { ShareButtonComponent } from '../shared/share-button/share-button.component';
@@ -33,7 +34,7 @@ import { isShowOnAir } from '../shared/show-on-air';
  */
 @Component({
   selector: 'app-show',
-  imports: [PageHeaderComponent, IonContent, LatestPostsComponent, ShareButtonComponent],
+  imports: [PageHeaderComponent, IonContent, LatestPostsComponent, ShareButtonComponent, SiteHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './show.page.html',
   styleUrl: './show.page.scss',

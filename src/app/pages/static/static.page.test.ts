@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import type { SitePage } from '../../services/records';
 import { StaticPage } from './static.page';
+import { RESTLESS_HTML, RESTLESS_SHOWN, restlessParts } from '../../services/text/site-html.fixture';
 
 describe('StaticPage', () => {
   afterEach(() => delete (window as { __ran?: unknown }).__ran);
@@ -34,8 +35,15 @@ describe('StaticPage', () => {
     expect(content.querySelector('b')?.textContent).toBe('έντονο');
     expect(content.querySelector('script')).toBeNull();
     expect(content.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(content.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    // A link to no web address keeps only its text.
+    expect(content.querySelector('a')?.hasAttribute('href')).toBe(false);
+    expect(content.querySelector('a')?.textContent).toBe('σύνδεσμος');
     expect((window as { __ran?: unknown }).__ran).toBeUndefined();
+  });
+
+  it('plays nothing of its content by itself, and its web links open outside the app', () => {
+    const fixture = render({ id: 45, title: { rendered: 'Α' }, content: { rendered: RESTLESS_HTML } });
+    expect(restlessParts((fixture.nativeElement as HTMLElement).querySelector('.content'))).toEqual(RESTLESS_SHOWN);
   });
 
   it('replaces title and content when new route data arrives', () => {

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { StringFromHtmlPipe } from '../../frame/pipes/string-from-html.pipe';
 import type { SitePage } from '../../services/records';
+import { SiteHtmlPipe } from '../../services/text/site-html.pipe';
 
 /**
  * One page of the site (route data `page`): its title beside the back button and its content.
@@ -12,7 +13,7 @@ import type { SitePage } from '../../services/records';
  */
 @Component({
   selector: 'app-page',
-  imports: [PageHeaderComponent, IonContent, StringFromHtmlPipe],
+  imports: [PageHeaderComponent, IonContent, StringFromHtmlPipe, SiteHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-header
@@ -22,7 +23,7 @@ import type { SitePage } from '../../services/records';
       [title]="page().title?.rendered | stringFromHtml"
     />
     <ion-content>
-      <article class="content" [innerHTML]="page().content?.rendered ?? ''"></article>
+      <article class="content" [innerHTML]="page().content?.rendered | siteHtml"></article>
     </ion-content>
   `,
   styles: `

@@ -1,6 +1,7 @@
 // An old embedded video arrives as a piece of the site's HTML. Of it the app shows only the frames
 // it names, each rebuilt as a frame of our own with an http(s) address: nothing else of the code
-// (scripts, event handlers, other markup) reaches the page.
+// (scripts, event handlers, other markup) reaches the page. The view sandboxes each frame: its page
+// runs and plays, but cannot lead the app's window elsewhere, and is sent no referrer.
 
 /** One frame of an old embed: its address and its title. */
 export interface EmbedFrame {

@@ -10,6 +10,7 @@ import { ShareService } from '../../services/sharing/share.service';
 import { type Media, convertPostToMedia, convertRadioToMedia, isOldVideoPost, isVideoPost } from '../media';
 import { PlayerService } from '../player.service';
 import { PlayerModalComponent } from './player-modal.component';
+import { RESTLESS_HTML, RESTLESS_SHOWN, restlessParts } from '../../services/text/site-html.fixture';
 
 // The unit tests run in Asia/Tokyo and again in the site's own zone: a time is checked as the
 // phone shows that instant.
@@ -254,6 +255,13 @@ describe('PlayerModalComponent', () => {
       expect(element('button.title')).toBeNull();
     });
 
+    it("a broadcast's content plays nothing by itself, and its web links open outside the app", () => {
+      const untitled = { ...broadcast, show_name: '', content: { rendered: RESTLESS_HTML } };
+      player.load(convertRadioToMedia(station, untitled), station, untitled);
+      create();
+      expect(restlessParts(element('div.title'))).toEqual(RESTLESS_SHOWN);
+    });
+
     it.each([
       { name: 'with its bubble', hide: false, bubble: true },
       { name: 'without a bubble (hide_radio_icon)', hide: true, bubble: false },
@@ -318,6 +326,9 @@ describe('PlayerModalComponent', () => {
       expect(frames).toHaveLength(1);
       expect(frames[0].getAttribute('src')).toBe('https://video.example/embed/1224');
       expect(frames[0].title).toBe('Συναυλία');
+      // Its page may play, but not take the app's window (no top navigation) nor read its address.
+      expect(frames[0].getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
+      expect(frames[0].getAttribute('referrerpolicy')).toBe('no-referrer');
       expect(box.querySelector('script, img')).toBeNull();
       expect(box.innerHTML).not.toContain('onerror');
       expect((window as { ran?: boolean }).ran).toBeUndefined();
@@ -553,7 +564,7 @@ describe('PlayerModalComponent', () => {
       expect(metadata).toHaveBeenCalledTimes(2);
     });
 
-    it('drops a request still on its way when a newer one goes out', () => {
+    it('lets a slow request for the same station answer, and asks again 3 s after its answer or failure', () => {
       const answers: Subject<string>[] = [];
       metadata.mockImplementation(() => {
         const answer = new Subject<string>();
@@ -563,12 +574,28 @@ describe('PlayerModalComponent', () => {
       player.playing.set(true);
       player.load(convertRadioToMedia(flagged), flagged);
       create();
-      vi.advanceTimersByTime(3000);
-      expect(answers).toHaveLength(2);
-      expect(answers[0].observed).toBe(false);
-      answers[1].next('Νέο');
+      vi.advanceTimersByTime(10000);
+      expect(answers).toHaveLength(1);
+      // A new broadcast on the same station keeps the request on its way too.
+      player.load(convertRadioToMedia(flagged, broadcast), flagged, broadcast);
+      expect(answers).toHaveLength(1);
+      expect(answers[0].observed).toBe(true);
+      answers[0].next('Νέο');
+      answers[0].complete();
       fixture.detectChanges();
       expect(text('.now-playing')).toBe('Νεο');
+      vi.advanceTimersByTime(2999);
+      expect(answers).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(answers).toHaveLength(2);
+      vi.advanceTimersByTime(5000);
+      answers[1].error(new Error('timeout'));
+      fixture.detectChanges();
+      expect(text('.now-playing')).toBe('Νεο');
+      vi.advanceTimersByTime(2999);
+      expect(answers).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      expect(answers).toHaveLength(3);
     });
 
     it('keeps no late answer of a station no longer held', () => {
@@ -582,6 +609,8 @@ describe('PlayerModalComponent', () => {
       player.load(convertRadioToMedia(flagged), flagged);
       create();
       player.load(convertRadioToMedia(other), other);
+      // The request for the station no longer held is dropped.
+      expect(answers.get(14)!.observed).toBe(false);
       answers.get(15)!.next('Νέο');
       answers.get(14)!.next('Παλιό');
       fixture.detectChanges();

@@ -26,6 +26,7 @@ import { ShareService } from '../../services/sharing/share.service';
 import { formatClockTime } from '../../services/text/clock-time';
 import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
 import { removeAccents } from '../../services/text/remove-accents';
+import { SiteHtmlPipe } from '../../services/text/site-html.pipe';
 import type { Media } from '../media';
 import { PlayerService } from '../player.service';
 import { embedFrames } from './embed-frames';
@@ -41,7 +42,7 @@ const METADATA_PERIOD = 3000;
 /** The full-screen player: what the player service holds, its seek bar, transport buttons and actions. */
 @Component({
   selector: 'app-player',
-  imports: [DatePipe, IonIcon],
+  imports: [DatePipe, IonIcon, SiteHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './player-modal.component.html',
   styleUrl: './player-modal.component.scss',
@@ -75,6 +76,10 @@ export class PlayerModalComponent implements AfterViewInit {
   /** The pending now-playing timer. */
   private intervalRef: ReturnType<typeof setTimeout> | undefined;
   private metadataRequest: Subscription | undefined;
+  /** The station whose now-playing request `metadataRequest` is. */
+  private metadataRadioId: number | undefined;
+  /** Whether the answer (or failure) of the request on its way arms the next fetch. */
+  private armOnAnswer = false;
   /** The video player this view created. */
   videoPlayer: VideoPlayer | undefined;
   /** The embed code of an old video. */
@@ -135,13 +140,16 @@ export class PlayerModalComponent implements AfterViewInit {
 
   /**
    * Asks for what the held station plays now; the answer is kept only while that station is still
-   * held. False when nothing was asked: no station, or one whose stream carries no titles.
+   * held. A request for the same station still on its way is left to answer (a slow route is
+   * never cut short by the next ask); one for another station is dropped. False when nothing was
+   * asked: no station, or one whose stream carries no titles.
    */
   getMetadata(): boolean {
     const radio = this.playingRadio();
     if (!radio || !carriesStreamMetadata(radio)) return false;
-    // One request at a time: a newer one makes the answer of an older one moot.
+    if (this.metadataRequest && !this.metadataRequest.closed && this.metadataRadioId === radio.id) return true;
     this.metadataRequest?.unsubscribe();
+    this.metadataRadioId = radio.id;
     this.metadataRequest = this.apiClient
       .getMetadata(radio)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -150,17 +158,22 @@ export class PlayerModalComponent implements AfterViewInit {
           if (this.playingRadio()?.id === radio.id) this.playingMetadata.set(text);
         },
         // A failed request leaves the text as it was.
-        error: () => undefined,
+        error: () => this.metadataSettled(),
+        complete: () => this.metadataSettled(),
       });
     return true;
   }
 
-  /** In 3 s: fetch again, and go on while the player plays. */
+  /**
+   * In 3 s: fetch again and, when the player plays at that mark, go on 3 s after that request's
+   * answer or failure.
+   */
   setMetadataTimeout(): void {
     clearTimeout(this.intervalRef);
     this.intervalRef = setTimeout(() => {
       this.intervalRef = undefined;
-      if (this.getMetadata() && this.playerService.isPlaying()) this.setMetadataTimeout();
+      this.armOnAnswer = this.playerService.isPlaying();
+      if (!this.getMetadata()) this.armOnAnswer = false;
     }, METADATA_PERIOD);
   }
 
@@ -245,15 +258,25 @@ export class PlayerModalComponent implements AfterViewInit {
     } else {
       clearTimeout(this.intervalRef);
       this.intervalRef = undefined;
+      this.armOnAnswer = false;
       this.metadataRequest?.unsubscribe();
     }
     this.playingBroadcast.set(broadcast);
     this.playingPost.set(post);
   }
 
+  /** Fetches at once (or lets the request on its way answer) and asks again 3 s after the answer. */
   private restartMetadataCycle(): void {
     clearTimeout(this.intervalRef);
-    this.getMetadata();
+    this.intervalRef = undefined;
+    this.armOnAnswer = true;
+    if (!this.getMetadata()) this.armOnAnswer = false;
+  }
+
+  /** A now-playing request has answered or failed: the cycle goes on 3 s later when it should. */
+  private metadataSettled(): void {
+    if (!this.armOnAnswer) return;
+    this.armOnAnswer = false;
     this.setMetadataTimeout();
   }
 

@@ -162,6 +162,7 @@ describe('ApiClientService against the demo site', () => {
   it('fetchCompleteList rejects when a page fails', async () => {
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ route: 'wp/v2/categories', status: 500 }),
     });
     await expect(fetchCompleteList((params) => api.getCategories(params))).rejects.toMatchObject({ status: 500 });
@@ -237,6 +238,7 @@ describe('ApiClientService against the demo site', () => {
 
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ route: 'wp/v2/search', dropHeader: 'X-WP-Total' }),
     });
     expect((await get(api.findPosts(request))).total).toBe(2);
@@ -248,6 +250,7 @@ describe('ApiClientService against the demo site', () => {
   it('an answer that is not JSON fails the stream', async () => {
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ route: 'dovani/mobile-menu', notJson: true }),
     });
     const failure = await get(api.getMenu()).then(

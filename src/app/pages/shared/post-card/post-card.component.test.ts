@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import type { Post } from '../../../services/records';
 import { PostCardComponent } from './post-card.component';
+import { RESTLESS_HTML, restlessParts } from '../../../services/text/site-html.fixture';
 
 describe('PostCardComponent', () => {
   const post: Post = {
@@ -49,6 +50,13 @@ describe('PostCardComponent', () => {
     expect(element.querySelector('.end .duration')?.textContent).toBe('45:00');
     expect(element.querySelector('.excerpt')?.textContent).toBe('Περιεχόμενο');
     expect(element.querySelectorAll('a, button')).toHaveLength(1);
+  });
+
+  it('plays nothing of its excerpt by itself and keeps only the text of its links', () => {
+    const element = render({ post: { ...post, excerpt: RESTLESS_HTML }, link: '/ondemand/7' });
+    expect(restlessParts(element.querySelector('.excerpt'))).toEqual({ autoplay: 0, links: [] });
+    expect(element.querySelector('.excerpt')?.textContent).toBe('Άκουσε εδώ ή εκεί');
+    expect(element.querySelector('.excerpt audio')).not.toBeNull();
   });
 
   it('lays the image beside the text in a row and shows nothing for a missing post', () => {

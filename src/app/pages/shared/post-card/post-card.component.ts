@@ -3,8 +3,8 @@ import { RouterLink } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
+import { SiteHtmlPipe } from '../../../services/text/site-html.pipe';
 import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
-import { withoutLinks } from './without-links';
 
 /**
  * The card in which pages show one post, opening the post's page as a whole: the post's image
@@ -13,7 +13,7 @@ import { withoutLinks } from './without-links';
  */
 @Component({
   selector: 'app-post-card',
-  imports: [RouterLink, DatePipe],
+  imports: [RouterLink, DatePipe, SiteHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
@@ -39,8 +39,8 @@ export class PostCardComponent {
   /** Whether the station and ensemble names are shown (variant `post`). */
   readonly labels = input(true);
 
-  /** The excerpt or content, its links taken out: the whole card is the link. */
-  protected readonly excerptHtml = computed(() => withoutLinks(this.lines().excerptHtml));
+  /** The excerpt or content, shown with its links as text: the whole card is the link. */
+  protected readonly excerptHtml = computed(() => this.lines().excerptHtml);
   protected readonly lines = computed(() =>
     cardLines(this.post(), this.variant(), this.text(), { credit: this.credit(), labels: this.labels() }),
   );

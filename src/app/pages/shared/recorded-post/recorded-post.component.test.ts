@@ -9,6 +9,7 @@ import { type RelativePostsRequest, RelativePostsService } from '../../../servic
 import type { Post } from '../../../services/records';
 import { ShareService } from '../../../services/sharing/share.service';
 import { RecordedPostComponent } from './recorded-post.component';
+import { RESTLESS_HTML, RESTLESS_SHOWN, restlessParts } from '../../../services/text/site-html.fixture';
 
 /** Related-posts requests that the test answers one by one. */
 class FakeRelativePosts {
@@ -111,6 +112,11 @@ describe('RecordedPostComponent', () => {
     expect(content.innerHTML).not.toContain('onerror');
     expect(content.innerHTML).not.toContain('script');
     expect(text('.related-heading')).toBe('Σχετικά On Demand');
+  });
+
+  it('plays nothing of its text by itself, and its web links open outside the app', async () => {
+    await create({ ...post, content: { rendered: RESTLESS_HTML } });
+    expect(restlessParts(element.querySelector('.content'))).toEqual(RESTLESS_SHOWN);
   });
 
   it('shows the title in place of the show, and leaves out what the post lacks', async () => {

@@ -10,6 +10,7 @@ import { DatePipe } from '../../../services/localization/date.pipe';
 import type { Post } from '../../../services/records';
 import { ShareService } from '../../../services/sharing/share.service';
 import { getPropertyAsURL } from '../../../services/text/css-values';
+import { SiteHtmlPipe } from '../../../services/text/site-html.pipe';
 import { PlayControlComponent } from '../../shared/play-control/play-control.component';
 import { PostCardComponent } from '../../shared/post-card/post-card.component';
 
@@ -20,7 +21,15 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
  */
 @Component({
   selector: 'app-recorded-post',
-  imports: [RouterLink, DatePipe, RemoveAccentsPipe, StringFromHtmlPipe, PlayControlComponent, PostCardComponent],
+  imports: [
+    RouterLink,
+    DatePipe,
+    RemoveAccentsPipe,
+    StringFromHtmlPipe,
+    SiteHtmlPipe,
+    PlayControlComponent,
+    PostCardComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recorded-post.component.html',
   styleUrl: './recorded-post.component.scss',
