@@ -350,6 +350,21 @@ describe('ApiClientService shaping', () => {
   });
 });
 
+describe('ApiClientService search answers that are no list', () => {
+  const request = { query: 'x', pageNumber: 1, pageSize: 10, append: false };
+
+  it('fails on an answer that is an object, as on a broken answer', async () => {
+    const result = failure(api.findPosts(request));
+    http.expectOne(() => true).flush({ 0: { id: 1, subtype: 'podcast' } }, { headers: { 'X-WP-Total': '1' } });
+    expect(await result).toBeInstanceOf(TypeError);
+  });
+
+  it('leaves out the entries that are no hit', async () => {
+    const { value } = await answer(api.findPosts(request), [null, { id: 2, subtype: 'ondemand' }, 3]);
+    expect(value.posts).toEqual([{ id: 2, subtype: 'ondemand' }]);
+  });
+});
+
 describe('ApiClientService site clock and address', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -282,7 +282,7 @@ export class ApiClientService {
     return this.get<SitePage>(() => `wp/v2/pages/${recordId(id)}`, { params: languageParams(lang) });
   }
 
-  /** One page of search hits with the count of all hits. */
+  /** One page of search hits with the count of all hits; an answer that is no list fails the stream. */
   findPosts(request: SearchRequest): Observable<SearchResult> {
     return defer(() => {
       const params = new HttpParams()
@@ -294,7 +294,8 @@ export class ApiClientService {
       return this.http.get<SearchHit[]>(this.url('wp/v2/search'), { params, observe: 'response' });
     }).pipe(
       map((response) => {
-        const posts = response.body ?? [];
+        // An answer that is no list (an object) fails as a broken answer does; entries that are no hit are left out.
+        const posts = response.body === null ? [] : recordsOnly(response.body, 'the search answer');
         const total = parseInt(response.headers.get('X-WP-Total') ?? '', 10);
         return { params: request, posts, total: Number.isNaN(total) ? posts.length : total };
       }),
