@@ -4,6 +4,13 @@ import { type Observable, defer, forkJoin, map, of, throwError } from 'rxjs';
 
 import { addCoAuthors } from './add-co-authors';
 import { recordsOnly, shapeBroadcastTimes, shapePositionGroups } from './api-shaping';
+import {
+  decodeBroadcastNames,
+  decodeGroupsNames,
+  decodeSearchHitNames,
+  decodeTermNames,
+  decodeUserNames,
+} from './record-names';
 import { TaxonomyType } from '../config/enums';
 import { APP_CONFIG } from '../config/app-config';
 import type {
@@ -180,7 +187,7 @@ export class ApiClientService {
     return this.get<TaxonomyTerm>(
       () => `wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}/${recordId(id)}?_embed`,
       { params: query ?? new HttpParams() },
-    );
+    ).pipe(map(decodeTermNames));
   }
 
   getShow(id: number | string): Observable<Show> {
@@ -199,7 +206,7 @@ export class ApiClientService {
   getTaxonomy<T extends TaxonomyTerm = TaxonomyTerm>(taxonomy: string, params?: HttpParams | null): Observable<T[]> {
     return this.get<T[]>(() => `wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}?_embed`, {
       params: params ?? new HttpParams(),
-    });
+    }).pipe(map((terms) => (Array.isArray(terms) ? terms.map(decodeTermNames) : terms)));
   }
 
   getRadios(params?: HttpParams | null): Observable<Radio[]> {
@@ -225,7 +232,7 @@ export class ApiClientService {
         .set('per_page', MAX_PAGE_SIZE)
         .set('_embed', '');
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params });
-    }).pipe(map((broadcasts) => shapeBroadcastTimes(broadcasts, true)));
+    }).pipe(map((broadcasts) => decodeBroadcastNames(shapeBroadcastTimes(broadcasts, true))));
   }
 
   /** The broadcasts running now (on the station in `params`, when it names one). */
@@ -233,7 +240,7 @@ export class ApiClientService {
     return defer(() => {
       const query = (params ?? new HttpParams()).set('broadcast_date', 'now').set('_embed', '');
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params: query });
-    }).pipe(map((broadcasts) => shapeBroadcastTimes(broadcasts, false)));
+    }).pipe(map((broadcasts) => decodeBroadcastNames(shapeBroadcastTimes(broadcasts, false))));
   }
 
   /** The broadcasts running now on one station; an id that is no record id fails the stream and sends nothing. */
@@ -252,17 +259,21 @@ export class ApiClientService {
   }
 
   getSelections(params?: HttpParams | null): Observable<PostGroups> {
-    return this.get<PostGroups>(() => 'dovani/selections', { params: params ?? undefined });
+    return this.get<PostGroups>(() => 'dovani/selections', { params: params ?? undefined }).pipe(
+      map(decodeGroupsNames),
+    );
   }
 
   getBeforeOnDemandPositions(params?: HttpParams | null): Observable<PostGroup[]> {
     return this.get<PostGroups>(() => 'dovani/before_onDemand_positions', { params: params ?? undefined }).pipe(
+      map(decodeGroupsNames),
       map(shapePositionGroups),
     );
   }
 
   getAfterOnDemandPositions(params?: HttpParams | null): Observable<PostGroup[]> {
     return this.get<PostGroups>(() => 'dovani/after_onDemand_positions', { params: params ?? undefined }).pipe(
+      map(decodeGroupsNames),
       map(shapePositionGroups),
     );
   }
@@ -275,7 +286,9 @@ export class ApiClientService {
   }
 
   getUser(id: number | string, lang?: string | null): Observable<Producer> {
-    return this.get<Producer>(() => `wp/v2/users/${recordId(id)}`, { params: languageParams(lang) });
+    return this.get<Producer>(() => `wp/v2/users/${recordId(id)}`, { params: languageParams(lang) }).pipe(
+      map(decodeUserNames),
+    );
   }
 
   getPage(id: number | string, lang?: string | null): Observable<SitePage> {
@@ -296,6 +309,7 @@ export class ApiClientService {
       map((response) => {
         // An answer that is no list (an object) fails as a broken answer does; entries that are no hit are left out.
         const posts = response.body === null ? [] : recordsOnly(response.body, 'the search answer');
+        posts.forEach(decodeSearchHitNames);
         const total = parseInt(response.headers.get('X-WP-Total') ?? '', 10);
         return { params: request, posts, total: Number.isNaN(total) ? posts.length : total };
       }),

@@ -143,7 +143,7 @@ function hitLines(hit: SearchHit, lines: CardLines): CardLines {
     lines.heading = title;
     lines.subheading = textValue(hit.zol_author);
   } else if (hit.show_name) {
-    lines.heading = htmlToText(hit.show_name);
+    lines.heading = textValue(hit.show_name);
     lines.subheading = title;
   } else {
     lines.heading = title;
