@@ -1,4 +1,4 @@
-import { isRecord } from './api-shaping';
+import { groupPostList, isRecord } from './api-shaping';
 import { decodeCharacterReferences } from '../text/character-references';
 
 // WordPress stores the names of terms and users with "&", "<" and ">" escaped as character
@@ -46,13 +46,11 @@ function decodeGroupNames(group: unknown): void {
   if (!isRecord(group)) return;
   const { term, posts } = group as { term?: unknown; posts?: unknown };
   decodeFields(term, ['name']);
-  const list: unknown[] = Array.isArray(posts) ? posts : isRecord(posts) ? Object.values(posts) : [];
-  for (const post of list) {
-    if (!isRecord(post)) continue;
+  for (const post of groupPostList(posts)) {
     // In these groups the station and the ensemble are sent as their names.
     decodeFields(post, ['radio', 'mousikosynolo', 'zol_author']);
-    decodeFields((post as { show?: unknown }).show, ['name']);
-    decodeAuthors((post as { authors?: unknown }).authors);
+    decodeFields(post.show, ['name']);
+    decodeAuthors(post.authors);
   }
 }
 
