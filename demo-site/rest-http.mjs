@@ -2,6 +2,7 @@
 // request log, and the faults that tests switch on.
 
 import { ORIGIN } from './site-data/index.mjs';
+import { copyJson, mergeAnswer } from './faults.mjs';
 import { wpError } from './wp-rest/index.mjs';
 
 /** Serialises like WordPress: slashes and non-ASCII characters escaped. */
@@ -70,6 +71,8 @@ export function createRestRoute({ api, faults, record, originOf }) {
     }
     if (fault?.ignorePage) url.searchParams.delete('page');
     let result = api.handle(req.method, restPath, url.searchParams);
+    if (fault?.body !== undefined) result = { ...result, body: copyJson(fault.body) };
+    else if (fault?.merge !== undefined) result = { ...result, body: mergeAnswer(result.body, fault.merge) };
     if (fault?.status !== undefined) {
       result =
         fault.status === 500

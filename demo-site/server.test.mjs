@@ -45,14 +45,39 @@ describe('test controls', () => {
         },
       ],
       [
-        { route: 'wp/v2/categories', ignorePage: true },
-        'wp/v2/categories?per_page=5&page=3',
+        { route: 'wp/v2/radio', ignorePage: true },
+        'wp/v2/radio?per_page=5&page=3',
         async (res) => {
-          const first = await (await api('wp/v2/categories?per_page=5')).json();
+          const first = await (await api('wp/v2/radio?per_page=5')).json();
           assert.deepEqual(
             (await res.json()).map((c) => c.id),
             first.map((c) => c.id),
           );
+        },
+      ],
+      [
+        { route: 'dovani/handpicked-posts', body: { posts: false } },
+        'dovani/handpicked-posts',
+        async (res) => assert.deepEqual(await res.json(), { posts: false }),
+      ],
+      [
+        { route: 'dovani/app-info', merge: { android: { optional: false }, ios: false } },
+        'dovani/app-info',
+        async (res) => {
+          const info = await res.json();
+          assert.equal(info.android.optional, false);
+          assert.equal(typeof info.android.version, 'string', 'the rest of the object kept');
+          assert.equal(info.ios, false);
+        },
+      ],
+      [
+        { route: 'wp/v2/categories', merge: { acf: { category_display_name: false } } },
+        'wp/v2/categories',
+        async (res) => {
+          const categories = await res.json();
+          const withFields = categories.filter((c) => !Array.isArray(c.acf));
+          assert.ok(withFields.length > 1);
+          assert.ok(withFields.every((c) => c.acf.category_display_name === false && typeof c.name === 'string'));
         },
       ],
       [
@@ -82,6 +107,8 @@ describe('test controls', () => {
       { route: 'x', delay: -1 },
       { route: 'x', ignorePage: 'yes' },
       { route: '', status: 500 },
+      { route: 'x', merge: [1] },
+      { route: 'x', body: [], merge: {} },
     ]) {
       assert.equal((await control('faults', 'POST', bad)).status, 400, JSON.stringify(bad));
     }

@@ -381,6 +381,19 @@ describe('AppComponent', () => {
     expect(style.getPropertyValue('--ion-color-secondary-rgb')).toBe('92,9,95');
   });
 
+  it('passes over a colour sent as false (an empty custom field) and takes the other', async () => {
+    await started();
+    const style = document.documentElement.style;
+    menu$.next({ items: [], info: { app_primary_color: '#1a2a6c', app_accent_color: '#abc' } });
+    menu$.next({
+      items: [],
+      info: { app_primary_color: false, app_accent_color: '#123456' } as unknown as Menu['info'],
+    });
+    expect(style.getPropertyValue('--ion-color-primary')).toBe('#1a2a6c');
+    expect(style.getPropertyValue('--ion-color-secondary')).toBe('#123456');
+    expect(style.getPropertyValue('--ion-color-secondary-rgb')).toBe('18,52,86');
+  });
+
   it('hexToRgb reads six and three digits', () => {
     const { component } = create();
     expect(component.hexToRgb('#5c095f')).toEqual([92, 9, 95]);

@@ -15,9 +15,12 @@ describe('hexToRgb', () => {
     expect(hexToRgb(colour)).toEqual(rgb);
   });
 
-  it.each([['red'], ['rgb(1,2,3)'], ['#12345'], ['#ggg'], [''], [null], [undefined]])('%s is unreadable', (colour) => {
-    expect(hexToRgb(colour)).toBeNull();
-  });
+  it.each([['red'], ['rgb(1,2,3)'], ['#12345'], ['#ggg'], [''], [null], [undefined], [false], [0xabc]])(
+    '%s is unreadable',
+    (colour) => {
+      expect(hexToRgb(colour)).toBeNull();
+    },
+  );
 });
 
 describe('themeColour', () => {
@@ -27,6 +30,7 @@ describe('themeColour', () => {
     ['5c095f', { colour: '#5c095f', rgb: '92,9,95' }],
     ['blue', null],
     [undefined, null],
+    [false, null],
   ])('%s', (colour, value) => {
     expect(themeColour(colour)).toEqual(value);
   });

@@ -1,9 +1,9 @@
 /**
  * The red, green and blue values (0-255) of a colour written as "#" and six or three hexadecimal
- * digits (the "#" may be left out); null for any other form.
+ * digits (the "#" may be left out); null for any other form, and for anything but a text.
  */
-export function hexToRgb(colour: string | null | undefined): [number, number, number] | null {
-  const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour?.trim() ?? '');
+export function hexToRgb(colour: unknown): [number, number, number] | null {
+  const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(typeof colour === 'string' ? colour.trim() : '');
   if (!match) return null;
   let digits = match[1];
   if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
@@ -11,9 +11,9 @@ export function hexToRgb(colour: string | null | undefined): [number, number, nu
 }
 
 /** A theme colour and its RGB triple ("92,9,95") as the style values expect them; null when unreadable. */
-export function themeColour(colour: string | null | undefined): { colour: string; rgb: string } | null {
+export function themeColour(colour: unknown): { colour: string; rgb: string } | null {
   const rgb = hexToRgb(colour);
-  if (!rgb || !colour) return null;
+  if (!rgb || typeof colour !== 'string') return null;
   const trimmed = colour.trim();
   return { colour: trimmed.startsWith('#') ? trimmed : '#' + trimmed, rgb: rgb.join(',') };
 }

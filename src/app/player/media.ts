@@ -1,4 +1,5 @@
 import { htmlToText } from '../services/text/html-text';
+import { textValue } from '../services/text/text-value';
 import type { LockScreenMetadata } from './media-session';
 import type { VideoSource } from '../platform/video-player';
 import type { Broadcast, Post, Radio } from '../services/records';
@@ -38,7 +39,7 @@ export function convertPostToMedia(post: Post): Media {
   return {
     url: post.media_url || '',
     isLive: false,
-    track: post.show?.acf?.show_display_name || htmlToText(post.title?.rendered),
+    track: textValue(post.show?.acf?.show_display_name) || htmlToText(post.title?.rendered),
     artist: post.show?.show_producer || post.zol_author || '',
     cover: post.image_medium || '',
     thumb: post.image_xs || '',

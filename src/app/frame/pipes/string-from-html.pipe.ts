@@ -2,10 +2,10 @@ import { Pipe, PipeTransform } from '@angular/core';
 
 import { htmlToText } from '../../services/text/html-text';
 
-/** HTML as plain text: `{{ post.title?.rendered | stringFromHtml }}`. */
+/** HTML as plain text: `{{ post.title?.rendered | stringFromHtml }}`; anything but a text gives the empty text. */
 @Pipe({ name: 'stringFromHtml' })
 export class StringFromHtmlPipe implements PipeTransform {
-  transform(value: string | null | undefined): string {
+  transform(value: unknown): string {
     return htmlToText(value);
   }
 }

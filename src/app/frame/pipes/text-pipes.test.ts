@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { formatClockTime } from '../../services/text/clock-time';
 import { htmlToText } from '../../services/text/html-text';
+import { removeAccents } from '../../services/text/remove-accents';
 import { I18nPipe } from './i18n.pipe';
 import { RemoveAccentsPipe } from './remove-accents.pipe';
 import { StringFromHtmlPipe } from './string-from-html.pipe';
@@ -55,8 +56,30 @@ describe('"removeAccents" pipe', () => {
     expect(pipe.transform('ﬁ')).toBe('ﬁ');
   });
 
-  it.each([undefined, null])('%s gives no value', (value) => {
-    expect(pipe.transform(value)).toBeNull();
+  it.each([undefined, null])('%s gives the empty text', (value) => {
+    expect(pipe.transform(value)).toBe('');
+  });
+});
+
+/** What custom fields left empty, or filled oddly, arrive as where a text belongs. */
+const NOT_TEXTS: unknown[] = [false, true, 0, 12, {}, [], ['Άρθρα'], undefined, null];
+
+describe('text pipes and helpers given anything but a text', () => {
+  const removeAccentsPipe = new RemoveAccentsPipe();
+  const stringFromHtml = new StringFromHtmlPipe();
+  const i18n = () => TestBed.runInInjectionContext(() => new I18nPipe());
+
+  it.each(NOT_TEXTS)('%j gives the empty text and throws nothing', (value) => {
+    expect(removeAccents(value)).toBe('');
+    expect(removeAccentsPipe.transform(value)).toBe('');
+    expect(htmlToText(value)).toBe('');
+    expect(stringFromHtml.transform(value)).toBe('');
+    expect(i18n().transform(value)).toBe('');
+    if (typeof value !== 'number') expect(new TimePipe().transform(value)).toBe('');
+  });
+
+  it('the "time" pipe still takes numbers', () => {
+    expect(new TimePipe().transform(12)).toBe('00:12');
   });
 });
 

@@ -1,5 +1,6 @@
 import { TaxonomyType } from '../../services/config/enums';
 import type { Menu, MusicalEnsemblesRoot, Radio, RadioAcf } from '../../services/records';
+import { htmlToText } from '../../services/text/html-text';
 
 /** The id of the musical ensembles' entry, as the `radio` query names it. */
 export const MUSICAL_ENSEMBLES_ID = 0;
@@ -77,7 +78,8 @@ export function tranformEnsembleToRadio(root: MusicalEnsemblesRoot): Radio {
     category_cover: '',
     show_cover: '',
     description: '',
-    name: root.title,
+    // The menu's titles are HTML; a station's name is a text.
+    name: htmlToText(root.title),
     taxonomy: TaxonomyType.musicalEnsemble,
     language: '',
     radio_logo: root.logo,

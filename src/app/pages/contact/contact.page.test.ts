@@ -218,4 +218,19 @@ describe('ContactPage', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(slideChanges).toEqual([]);
   });
+
+  it("shows a station's name as text, and the ensembles' menu title with its references read", async () => {
+    await create('14');
+    const named = CAROUSEL.map((s) => (s.id === 14 ? { ...s, name: 'Jazz <live> & Co' } : s));
+    radios$.next({ carousel: named, program: [], list: [] });
+    await render();
+    expect(blocks()).toEqual(['Jazz <live> & Co | Αθήνα 95,8']);
+    expect(element().querySelector('.station .name live')).toBeNull();
+
+    fixture.componentRef.setInput('radio', '0');
+    const root = { ...MENU.musicalEnsembles!.root, title: 'Χορωδία &amp; Ορχήστρα' };
+    menu$.next({ ...MENU, musicalEnsembles: { root } });
+    await render();
+    expect(blocks()).toEqual(['Χορωδία & Ορχήστρα |  | ms@site.gr | YouTube']);
+  });
 });

@@ -27,7 +27,6 @@ import {
 
 import { scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
-import { StringFromHtmlPipe } from '../../frame/pipes/string-from-html.pipe';
 import { RadioSliderComponent } from '../../frame/radio-slider/radio-slider.component';
 import { SliderVariant } from '../../services/config/enums';
 import { MenuService } from '../../services/menu/menu.service';
@@ -52,7 +51,7 @@ const SLIDER_RETRY_MS = 500;
  */
 @Component({
   selector: 'app-contact',
-  imports: [PageHeaderComponent, IonContent, IonIcon, RadioSliderComponent, StringFromHtmlPipe],
+  imports: [PageHeaderComponent, IonContent, IonIcon, RadioSliderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',

@@ -35,4 +35,17 @@ describe('the editors picks', () => {
       ['ondemand', 9],
     ]);
   });
+
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['an object', { 0: { post_type: 'ondemand', ID: 7 } }],
+    ['a text', 'ondemand'],
+  ])('fetches nothing and orders nothing for lists sent as %s', (_name, odd) => {
+    expect(pickIds({ posts: odd } as unknown as HandpickedPosts)).toEqual({ ondemand: [], podcast: [] });
+    expect(pickIds({ posts: [null, 4, { post_type: 'ondemand', ID: 7 }] } as unknown as HandpickedPosts)).toEqual({
+      ondemand: [7],
+      podcast: [],
+    });
+    expect(orderPicks(odd as string[], [post(7, 'ondemand')], [])).toEqual([]);
+  });
 });

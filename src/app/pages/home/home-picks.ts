@@ -1,4 +1,4 @@
-import type { HandpickedPosts, Post } from '../../services/records';
+import type { HandpickedPost, HandpickedPosts, Post } from '../../services/records';
 
 /** The ids of the picks to fetch, by post type, in answer order. */
 export interface PickIds {
@@ -6,11 +6,19 @@ export interface PickIds {
   podcast: number[];
 }
 
-/** The on-demand and podcast ids among the picks; picks of other types are not fetched. */
+/** The entries of a list field; anything but a list (false, an object) has none. */
+const entriesOf = (list: unknown): readonly unknown[] => (Array.isArray(list) ? list : []);
+
+/**
+ * The on-demand and podcast ids among the picks; picks of other types are not fetched, nor are
+ * picks when `posts` is not a list.
+ */
 export function pickIds(answer: HandpickedPosts | null | undefined): PickIds {
   const ids: PickIds = { ondemand: [], podcast: [] };
-  for (const pick of answer?.posts ?? []) {
-    const id = pick?.ID;
+  for (const entry of entriesOf(answer?.posts)) {
+    if (!entry || typeof entry !== 'object') continue;
+    const pick = entry as HandpickedPost;
+    const id = pick.ID;
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) continue;
     if (pick.post_type === 'ondemand') ids.ondemand.push(id);
     else if (pick.post_type === 'podcast') ids.podcast.push(id);
@@ -21,12 +29,12 @@ export function pickIds(answer: HandpickedPosts | null | undefined): PickIds {
 /**
  * The picks in the order of `order` (post ids as decimal texts): for each entry the first of the
  * fetched on-demand broadcasts, then podcasts, with that id. An entry that matches no fetched post
- * gives no card.
+ * gives no card, and an `order` that is not a list none at all.
  */
-export function orderPicks(order: readonly unknown[] | null | undefined, onDemands: Post[], podcasts: Post[]): Post[] {
+export function orderPicks(order: unknown, onDemands: Post[], podcasts: Post[]): Post[] {
   const fetched = [...onDemands, ...podcasts];
   const picks: Post[] = [];
-  for (const entry of order ?? []) {
+  for (const entry of entriesOf(order)) {
     const id = Number.parseInt(String(entry), 10);
     const post = fetched.find((candidate) => candidate.id === id);
     if (post) picks.push(post);

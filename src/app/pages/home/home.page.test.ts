@@ -291,6 +291,26 @@ describe('HomePage', () => {
     expect(element.querySelectorAll('.after-group').length).toBe(2);
   });
 
+  it.each<[string, unknown]>([
+    ['posts false', { posts: false, order: ['7'] }],
+    ['posts an object and order false', { posts: { 0: { post_type: 'ondemand', ID: 7 } }, order: false }],
+    ['a null answer', null],
+  ])('with the picks answer %s shows no picks and both position groups', async (_name, picks) => {
+    const fixture = await create();
+    const element: HTMLElement = fixture.nativeElement;
+    const group = (name: string): PostGroup => ({
+      term: { id: 302, name, taxonomy: 'show' },
+      posts: [{ id: 5, type: 'ondemand', date: '2026-12-01 10:00:00' }] as GroupPost[],
+    });
+    pending(PICKS).flush(picks as object | null);
+    pending('dovani/before_onDemand_positions').flush({ 0: group('πριν') });
+    pending('dovani/after_onDemand_positions').flush({ 0: group('μετά') });
+    await fixture.whenStable();
+    expect(element.querySelectorAll('.picks a.card').length).toBe(0);
+    expect(text(element, '.before-group h2')).toEqual(['πριν']);
+    expect(text(element, '.after-group h2')).toEqual(['μετά']);
+  });
+
   describe('stations', () => {
     const sub: Radio = { id: 21, name: 'Υπο' };
     let stations: Radio[];

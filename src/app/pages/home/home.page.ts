@@ -185,7 +185,7 @@ export class HomePage {
         next: ([answer, onDemands, podcasts, before, after]) => {
           this.before_onDemand_positions_Array.set(before);
           this.after_onDemand_positions_Array.set(after);
-          this.handpickedPosts.set(orderPicks(answer.order, onDemands, podcasts));
+          this.handpickedPosts.set(orderPicks(answer?.order, onDemands, podcasts));
         },
         // A failed refresh keeps the picks and the groups shown.
         error: () => undefined,

@@ -112,4 +112,22 @@ describe('SelectionsPage', () => {
     expect(element.querySelector('app-page-header')).not.toBeNull();
     expect(element.querySelector('section')).toBeNull();
   });
+
+  it('shows the new pair together when a group holds a null post or sends its posts as an object', async () => {
+    const { fixture, element, enter } = create();
+    await enter();
+    await answerPair(fixture, [mix(1)], { '1': { term: { id: 450, name: 'Jazz', taxonomy: 'music-mixes' } } });
+    await enter();
+    await answerPair(fixture, [mix(2)], {
+      '1': { term: { id: 451, name: 'Soul', taxonomy: 'music-mixes' }, posts: [null, mix(20)] },
+      '2': { term: { id: 452, name: 'Blues', taxonomy: 'music-mixes' }, posts: { 0: mix(30), 2: mix(31) } },
+    });
+    expect(element.querySelector('.recent app-post-card a')?.getAttribute('href')).toBe('/music-mix/2');
+    const sections = [...element.querySelectorAll('.selection')];
+    expect(sections.map((s) => s.querySelector('h2')?.textContent)).toEqual(['Soul', 'Blues']);
+    expect(sections.map((s) => [...s.querySelectorAll('app-post-card a')].map((a) => a.getAttribute('href')))).toEqual([
+      ['/music-mix/20'],
+      ['/music-mix/30', '/music-mix/31'],
+    ]);
+  });
 });

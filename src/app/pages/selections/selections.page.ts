@@ -53,9 +53,11 @@ export class SelectionsPage {
         takeUntilDestroyed(),
       )
       .subscribe(([mixes, selections]) => {
+        // Shaped first, so that the pair is shown together or not at all.
+        const groups = orderSelections(selections);
         this.musicMixes.set(mixes ?? []);
         this.selections.set(selections);
-        this.selectionsArray.set(orderSelections(selections));
+        this.selectionsArray.set(groups);
       });
     onEveryEntry(() => this.viewDidEnter$.next());
     scrollToTopOnEntry(this.content);

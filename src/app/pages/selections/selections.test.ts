@@ -25,6 +25,19 @@ describe('selections order', () => {
     expect(second.posts).toBeUndefined();
   });
 
+  it('leaves out a post that is none and reads posts sent as an object (a keyed array) by their values', () => {
+    const selections = {
+      '1': { term: { id: 450, name: 'Jazz', taxonomy: 'music-mixes' }, posts: [null, { id: 1, authors: [] }] },
+      '2': { term: { id: 451, name: 'Soul', taxonomy: 'music-mixes' }, posts: { 0: { id: 2 }, 3: { id: 5 } } },
+      '3': { term: { id: 452, name: 'Blues', taxonomy: 'music-mixes' }, posts: false },
+      '4': 7,
+    } as unknown as PostGroups;
+    const groups = orderSelections(selections);
+    expect(groups.map((g) => g.posts?.map((p) => p.id))).toEqual([[1], [2, 5], []]);
+    expect(groups[0].posts?.[0].authorsAll).toBe('');
+    expect(selectionSections(groups).map((s) => s.name)).toEqual(['Jazz', 'Soul', 'Blues']);
+  });
+
   it.each([null, undefined])('gives no groups for %s', (answer) => {
     expect(orderSelections(answer)).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { addCoAuthors } from '../../services/api/add-co-authors';
+import { groupPostList, isRecord } from '../../services/api/api-shaping';
 import type { GroupPost, PostGroup, PostGroups } from '../../services/records';
+import { textValue } from '../../services/text/text-value';
 import { fourColumns } from '../shared/columns';
 import { termRoute } from '../shared/term-route';
 
@@ -15,14 +17,17 @@ export interface SelectionSection {
 
 /**
  * The groups of the selections answer ordered by their keys compared as text, character by
- * character ("1", "10", "2"), each post given its co-authors' names.
+ * character ("1", "10", "2"), each post given its co-authors' names. A group or a post that is no
+ * record (null) is left out; posts sent as anything but a list are read as `groupPostList` reads them.
  */
 export function orderSelections(selections: PostGroups | null | undefined): PostGroup[] {
-  if (!selections || typeof selections !== 'object') return [];
+  if (!isRecord(selections)) return [];
   const keys = Object.keys(selections).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  const groups = keys.map((key) => selections[key]).filter((group): group is PostGroup => !!group);
+  const groups = keys.map((key) => selections[key]).filter((group): group is PostGroup => isRecord(group));
   for (const group of groups) {
-    for (const post of group.posts ?? []) addCoAuthors(post);
+    if (group.posts === undefined || group.posts === null) continue;
+    group.posts = groupPostList(group.posts);
+    for (const post of group.posts) addCoAuthors(post);
   }
   return groups;
 }
@@ -30,7 +35,7 @@ export function orderSelections(selections: PostGroups | null | undefined): Post
 /** The sections of the ordered groups, each with its button's route and its four columns. */
 export function selectionSections(groups: readonly PostGroup[]): SelectionSection[] {
   return groups.map((group) => ({
-    name: group.term?.name ?? '',
+    name: textValue(group.term?.name),
     route: termRoute(group.term),
     columns: fourColumns(group.posts, 2),
   }));

@@ -366,6 +366,111 @@ describe('ApiClientService shaping', () => {
   });
 });
 
+describe('ApiClientService search answers that are no list', () => {
+  const request = { query: 'x', pageNumber: 1, pageSize: 10, append: false };
+
+  it('fails on an answer that is an object, as on a broken answer', async () => {
+    const result = failure(api.findPosts(request));
+    http.expectOne(() => true).flush({ 0: { id: 1, subtype: 'podcast' } }, { headers: { 'X-WP-Total': '1' } });
+    expect(await result).toBeInstanceOf(TypeError);
+  });
+
+  it('leaves out the entries that are no hit', async () => {
+    const { value } = await answer(api.findPosts(request), [null, { id: 2, subtype: 'ondemand' }, 3]);
+    expect(value.posts).toEqual([{ id: 2, subtype: 'ondemand' }]);
+  });
+});
+
+describe('ApiClientService names with character references', () => {
+  const rock = 'Rock &amp; Roll &lt;3';
+  const decoded = 'Rock & Roll <3';
+
+  it.each<[string, (api: ApiClientService) => Observable<unknown>, unknown, (value: never) => unknown, unknown]>([
+    [
+      'a term by id, its description as sent',
+      (a) => a.getTaxonomyById('show', 4),
+      { id: 4, name: rock, show_radio_name: rock, description: '<p>&amp;</p>' },
+      (term: { name: string; show_radio_name: string; description: string }) => [
+        term.name,
+        term.show_radio_name,
+        term.description,
+      ],
+      [decoded, decoded, '<p>&amp;</p>'],
+    ],
+    [
+      'a page of terms',
+      (a) => a.getRadios(),
+      [{ id: 1, name: rock }, null],
+      (terms: Array<{ name: string } | null>) => terms.map((t) => t?.name),
+      [decoded, undefined],
+    ],
+    ['a user', (a) => a.getUser(3), { id: 3, name: rock }, (user: { name: string }) => user.name, decoded],
+    [
+      'the selection groups: headings, station, ensemble, show and co-author names',
+      (a) => a.getSelections(),
+      {
+        '1': {
+          term: { id: 9, name: rock, taxonomy: 'music-mixes' },
+          posts: [{ id: 2, radio: rock, show: { name: rock }, authors: [{ display_name: rock }] }],
+        },
+      },
+      (groups: Record<string, PostGroup>) => {
+        const post = groups['1'].posts![0];
+        return [groups['1'].term?.name, post.radio, post.show?.name, post.authors?.[0].display_name];
+      },
+      [decoded, decoded, decoded, decoded],
+    ],
+    [
+      'the position groups, the co-authors joined after',
+      (a) => a.getBeforeOnDemandPositions(),
+      {
+        '1': {
+          term: { name: rock },
+          posts: [{ id: 2, date: '2024-03-01 10:00:00', mousikosynolo: rock, authors: [{ display_name: rock }] }],
+        },
+      },
+      (groups: PostGroup[]) => [
+        groups[0].term?.name,
+        groups[0].posts?.[0].mousikosynolo,
+        groups[0].posts?.[0].authorsAll,
+      ],
+      [decoded, decoded, decoded],
+    ],
+    [
+      'the search hits, their titles as sent',
+      (a) => a.findPosts({ query: 'x', pageNumber: 1, pageSize: 10, append: false }),
+      [{ id: 1, title: rock, show_name: rock, radio_name: rock, mousiko_synolo_name: rock }],
+      (result: { posts: Array<Record<string, string>> }) => {
+        const { title, show_name, radio_name, mousiko_synolo_name } = result.posts[0];
+        return [title, show_name, radio_name, mousiko_synolo_name];
+      },
+      [rock, decoded, decoded, decoded],
+    ],
+    [
+      'the broadcasts running now, their titles as sent',
+      (a) => a.getCurrentBroadcast(),
+      [
+        {
+          id: 1,
+          title: rock,
+          show_name: rock,
+          radio_name: rock,
+          show_producer: rock,
+          acf: { broadcast_start: 'a b', broadcast_stop: 'c d' },
+        },
+      ],
+      (broadcasts: Broadcast[]) => {
+        const { title, show_name, radio_name, show_producer } = broadcasts[0];
+        return [title, show_name, radio_name, show_producer];
+      },
+      [rock, decoded, decoded, decoded],
+    ],
+  ])('decodes the names of %s', async (_name, call, body, pick, expected) => {
+    const { value } = await answer(call(api), body);
+    expect(pick(value as never)).toEqual(expected);
+  });
+});
+
 describe('ApiClientService site clock and address', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -4,6 +4,13 @@ import { type Observable, defer, forkJoin, map, of, throwError } from 'rxjs';
 
 import { addCoAuthors } from './add-co-authors';
 import { recordsOnly, shapeBroadcastTimes, shapeCurrentBroadcasts, shapePositionGroups } from './api-shaping';
+import {
+  decodeBroadcastNames,
+  decodeGroupsNames,
+  decodeSearchHitNames,
+  decodeTermNames,
+  decodeUserNames,
+} from './record-names';
 import { TaxonomyType } from '../config/enums';
 import { APP_CONFIG } from '../config/app-config';
 import type {
@@ -181,7 +188,7 @@ export class ApiClientService {
     return this.get<TaxonomyTerm>(
       () => `wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}/${recordId(id)}?_embed`,
       { params: query ?? new HttpParams() },
-    );
+    ).pipe(map(decodeTermNames));
   }
 
   getShow(id: number | string): Observable<Show> {
@@ -201,7 +208,13 @@ export class ApiClientService {
     return defer(() => {
       const url = this.url(`wp/v2/${nameSegment(taxonomy, TAXONOMIES, 'taxonomy')}?_embed`);
       return this.http.get<T[]>(url, { params: params ?? new HttpParams(), observe: 'response' });
-    }).pipe(map((response) => withListPage(response.body as T[], response.body, response.headers)));
+    }).pipe(
+      map((response) => {
+        const body = response.body;
+        const terms = Array.isArray(body) ? body.map(decodeTermNames) : body;
+        return withListPage(terms as T[], body, response.headers);
+      }),
+    );
   }
 
   getRadios(params?: HttpParams | null): Observable<Radio[]> {
@@ -227,7 +240,7 @@ export class ApiClientService {
         .set('per_page', MAX_PAGE_SIZE)
         .set('_embed', '');
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params });
-    }).pipe(map(shapeBroadcastTimes));
+    }).pipe(map((broadcasts) => decodeBroadcastNames(shapeBroadcastTimes(broadcasts))));
   }
 
   /**
@@ -240,7 +253,11 @@ export class ApiClientService {
       return this.http.get<Broadcast[]>(this.url('wp/v2/broadcast'), { params: query, observe: 'response' });
     }).pipe(
       map((response) =>
-        withListPage(shapeCurrentBroadcasts(response.body as Broadcast[]), response.body, response.headers),
+        withListPage(
+          decodeBroadcastNames(shapeCurrentBroadcasts(response.body as Broadcast[])),
+          response.body,
+          response.headers,
+        ),
       ),
     );
   }
@@ -261,17 +278,21 @@ export class ApiClientService {
   }
 
   getSelections(params?: HttpParams | null): Observable<PostGroups> {
-    return this.get<PostGroups>(() => 'dovani/selections', { params: params ?? undefined });
+    return this.get<PostGroups>(() => 'dovani/selections', { params: params ?? undefined }).pipe(
+      map(decodeGroupsNames),
+    );
   }
 
   getBeforeOnDemandPositions(params?: HttpParams | null): Observable<PostGroup[]> {
     return this.get<PostGroups>(() => 'dovani/before_onDemand_positions', { params: params ?? undefined }).pipe(
+      map(decodeGroupsNames),
       map(shapePositionGroups),
     );
   }
 
   getAfterOnDemandPositions(params?: HttpParams | null): Observable<PostGroup[]> {
     return this.get<PostGroups>(() => 'dovani/after_onDemand_positions', { params: params ?? undefined }).pipe(
+      map(decodeGroupsNames),
       map(shapePositionGroups),
     );
   }
@@ -284,14 +305,16 @@ export class ApiClientService {
   }
 
   getUser(id: number | string, lang?: string | null): Observable<Producer> {
-    return this.get<Producer>(() => `wp/v2/users/${recordId(id)}`, { params: languageParams(lang) });
+    return this.get<Producer>(() => `wp/v2/users/${recordId(id)}`, { params: languageParams(lang) }).pipe(
+      map(decodeUserNames),
+    );
   }
 
   getPage(id: number | string, lang?: string | null): Observable<SitePage> {
     return this.get<SitePage>(() => `wp/v2/pages/${recordId(id)}`, { params: languageParams(lang) });
   }
 
-  /** One page of search hits with the count of all hits. */
+  /** One page of search hits with the count of all hits; an answer that is no list fails the stream. */
   findPosts(request: SearchRequest): Observable<SearchResult> {
     return defer(() => {
       const params = new HttpParams()
@@ -303,7 +326,9 @@ export class ApiClientService {
       return this.http.get<SearchHit[]>(this.url('wp/v2/search'), { params, observe: 'response' });
     }).pipe(
       map((response) => {
-        const posts = response.body ?? [];
+        // An answer that is no list (an object) fails as a broken answer does; entries that are no hit are left out.
+        const posts = response.body === null ? [] : recordsOnly(response.body, 'the search answer');
+        posts.forEach(decodeSearchHitNames);
         const total = parseInt(response.headers.get('X-WP-Total') ?? '', 10);
         return { params: request, posts, total: Number.isNaN(total) ? posts.length : total };
       }),

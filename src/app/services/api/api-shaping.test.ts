@@ -107,6 +107,25 @@ describe('shapePositionGroups', () => {
     expect(shapePositionGroups({})).toEqual([]);
   });
 
+  it.each<[string, unknown, number[]]>([
+    ["an object (PHP's array with gaps in its keys): its posts in key order", { 0: { id: 1 }, 2: { id: 3 } }, [1, 3]],
+    ['false: none', false, []],
+    ['a text: none', 'posts', []],
+  ])('reads posts sent as %s and keeps the other groups', (_name, posts, ids) => {
+    const dated = (value: unknown) =>
+      value && typeof value === 'object'
+        ? Object.fromEntries(Object.entries(value).map(([k, p]) => [k, { ...p, date: '2024-03-01 10:00:00' }]))
+        : value;
+    const answer = {
+      '1': { term: { name: 'odd' }, posts: dated(posts) },
+      '2': { term: { name: 'sound' }, posts: [{ id: 9, date: '2024-03-01 11:00:00' }] },
+    } as unknown as PostGroups;
+    const groups = shapePositionGroups(answer);
+    expect(groups[0].posts?.map((p) => p.id)).toEqual(ids);
+    expect(groups[0].posts?.every((p) => p.date === '2024-03-01T10:00:00')).toBe(true);
+    expect(groups[1].posts?.map((p) => p.id)).toEqual([9]);
+  });
+
   it('fails on a post without a text date', () => {
     expect(() => shapePositionGroups({ a: { posts: [{ id: 1 }] } })).toThrow(TypeError);
   });

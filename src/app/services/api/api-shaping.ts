@@ -1,5 +1,5 @@
 import { addCoAuthors } from './add-co-authors';
-import type { Broadcast, PostGroup, PostGroups } from '../records';
+import type { Broadcast, GroupPost, PostGroup, PostGroups } from '../records';
 
 /** True for a record: an object that is not null and not a list. */
 export function isRecord(value: unknown): value is object {
@@ -13,6 +13,16 @@ export function isRecord(value: unknown): value is object {
 export function recordsOnly<T>(list: readonly T[], what: string): T[] {
   if (!Array.isArray(list)) throw new TypeError(`${what} is not a list`);
   return list.filter((entry): boolean => isRecord(entry));
+}
+
+/**
+ * The posts of a group, for its `posts` as the server sent it: the records of a list, in order; the
+ * records among the values of an object (PHP sends its array as an object once its keys have gaps),
+ * in key order; none for anything else (false, a text).
+ */
+export function groupPostList(posts: unknown): GroupPost[] {
+  const entries: unknown[] = Array.isArray(posts) ? posts : isRecord(posts) ? Object.values(posts) : [];
+  return entries.filter((entry): entry is GroupPost => isRecord(entry));
 }
 
 /**
@@ -69,7 +79,7 @@ export function shapeCurrentBroadcasts(answer: Broadcast[]): Broadcast[] {
 /**
  * The groups of a position answer, ordered by their keys compared as texts ("1", "10", "2"),
  * with each post's date given a "T" and its co-authors joined, in place. A group or a post that
- * is no record (null) is left out.
+ * is no record (null) is left out; posts sent as anything but a list are read as `groupPostList` reads them.
  */
 export function shapePositionGroups(answer: PostGroups): PostGroup[] {
   if (!isRecord(answer)) throw new TypeError('the positions answer is not an object');
@@ -77,7 +87,7 @@ export function shapePositionGroups(answer: PostGroups): PostGroup[] {
   const groups = keys.map((key) => answer[key]).filter(isRecord);
   for (const group of groups) {
     if (group.posts === undefined || group.posts === null) continue;
-    group.posts = recordsOnly(group.posts, 'the posts of a position group');
+    group.posts = groupPostList(group.posts);
     for (const post of group.posts) {
       post.date = withT(post.date, `the date of post ${post.id}`);
       addCoAuthors(post);

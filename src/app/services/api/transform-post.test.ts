@@ -57,6 +57,39 @@ describe('transformPost', () => {
     expect(post).toMatchObject({ image_xs: xs, image_sm: sm, image_medium: medium, image });
   });
 
+  it('decodes the names of its terms, author, producer and co-authors, and leaves its HTML as sent', () => {
+    const post = {
+      id: 5,
+      title: { rendered: 'Rock &amp; Roll' },
+      content: { rendered: '<p>Rock &amp; Roll</p>' },
+      excerpt: '<p>&lt;b&gt;</p>',
+      zol_author: 'Άννα &amp; Νίκος',
+      producer: { name: 'Μαρία &lt;Μ&gt;', acf: { producer_display_name: 'Μ &amp; Μ' } },
+      authors: [{ display_name: 'Α &amp; Β' }, null],
+      _embedded: {
+        'wp:term': [
+          [{ ...term('category', 1), name: 'Επιστήμη &amp; Τεχνολογία', description: '<p>&amp;</p>' }],
+          [{ ...term('show', 4), name: 'Γλέντι &amp; Παράδοση', show_producer: 'Α &amp; Β' }],
+          [
+            { ...term('radio', 5), name: 'Πρώτο &amp; Δεύτερο' },
+            { ...term('mousika-synola', 7), name: false },
+          ],
+        ],
+      },
+    } as unknown as Post;
+    transformPost(post);
+    expect(post.categories?.[0]).toMatchObject({ name: 'Επιστήμη & Τεχνολογία', description: '<p>&amp;</p>' });
+    expect(post.show).toMatchObject({ name: 'Γλέντι & Παράδοση', show_producer: 'Α & Β' });
+    expect(post.radio?.name).toBe('Πρώτο & Δεύτερο');
+    expect(post.mousikosynolo?.name).toBe(false);
+    expect(post.zol_author).toBe('Άννα & Νίκος');
+    expect(post.producer).toEqual({ name: 'Μαρία <Μ>', acf: { producer_display_name: 'Μ &amp; Μ' } });
+    expect(post.authors?.[0].display_name).toBe('Α & Β');
+    expect(post.title?.rendered).toBe('Rock &amp; Roll');
+    expect(post.content?.rendered).toBe('<p>Rock &amp; Roll</p>');
+    expect(post.excerpt).toBe('<p>&lt;b&gt;</p>');
+  });
+
   it('files the embedded terms by taxonomy, the later of two winning, and passes unknown ones over', () => {
     const post: Post = {
       id: 5,

@@ -1,4 +1,5 @@
 import { dropEmptyAcf } from './api-shaping';
+import { decodePostNames, decodeTermNames } from './record-names';
 import type { Category, Post, Term } from '../records';
 
 /** The sizes of a featured image, largest first; a size falls through to the smaller ones. */
@@ -25,10 +26,12 @@ export function getImage(post: Pick<Post, '_embedded'>, size: ImageSize | string
 /**
  * Shapes a post of the post routes in place: the four image URLs and the terms it belongs to,
  * taken from its embedded records; custom fields sent as an empty list (no field values) are
- * dropped. Returns the same record.
+ * dropped; the names of its terms, author, producer and co-authors are decoded. Returns the same
+ * record.
  */
 export function transformPost(post: Post): Post {
   dropEmptyAcf(post);
+  decodePostNames(post);
   post.image_xs = getImage(post, 'xsmall');
   post.image_sm = getImage(post, 'small');
   post.image_medium = getImage(post, 'medium');
@@ -43,6 +46,7 @@ export function transformPost(post: Post): Post {
   for (const group of Array.isArray(groups) ? groups : []) {
     if (!Array.isArray(group)) continue;
     for (const term of group) {
+      decodeTermNames(term);
       switch (term?.taxonomy) {
         case 'radio':
           post.radio = term;

@@ -79,4 +79,39 @@ describe('LocalizationService', () => {
     expect(Object.keys(TRANSLATIONS['en'])).toEqual(keys);
     expect(Object.keys(TRANSLATIONS)).toEqual(['el', 'en']);
   });
+
+  describe('with storage refused', () => {
+    const refused = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    afterEach(() => {
+      if (original) Object.defineProperty(globalThis, 'localStorage', original);
+      vi.restoreAllMocks();
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'reading the storage throws',
+        () => Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: refused }),
+      ],
+      [
+        'its reads and writes throw',
+        () => {
+          vi.spyOn(Storage.prototype, 'getItem').mockImplementation(refused);
+          vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refused);
+        },
+      ],
+    ])('when %s, starts in "el" and keeps a new language in memory', async (_name, refuse) => {
+      refuse();
+      const service = new LocalizationService();
+      expect(await firstValueFrom(service.language)).toBe('el');
+      expect(service.getLanguage()).toBe('el');
+      expect(service.translate('MORE')).toBe('Περισσότερα');
+      service.setLanguage('en');
+      expect(await firstValueFrom(service.language)).toBe('en');
+      expect(service.getLanguage()).toBe('en');
+      expect(service.translate('MORE')).toBe('More');
+    });
+  });
 });

@@ -65,14 +65,20 @@ export const TRANSLATIONS: Readonly<Record<string, Readonly<Record<string, strin
   },
 };
 
-/** The interface language ("el" or "en"), kept in local storage, and the translated interface texts. */
+/**
+ * The interface language ("el" or "en"), kept in local storage, and the translated interface texts.
+ * Where the browser refuses its storage (reading it throws), the language is kept in memory for
+ * this run instead, starting from the default.
+ */
 @Injectable({ providedIn: 'root' })
 export class LocalizationService {
   private readonly translations = TRANSLATIONS;
   private readonly language$ = new ReplaySubject<string>(1);
+  /** The language of this run, read in its place while storage is refused. */
+  private inMemory: string | null = null;
 
   constructor() {
-    this.setLanguage(localStorage.getItem(LANGUAGE_STORAGE_KEY) || DEFAULT_LANGUAGE);
+    this.setLanguage(this.readStored() || DEFAULT_LANGUAGE);
   }
 
   /** The current language: the present code at once, then every later one. */
@@ -82,13 +88,18 @@ export class LocalizationService {
 
   /** Stores the code and publishes it. */
   setLanguage(code: string): void {
-    localStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    this.inMemory = code;
+    try {
+      localStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    } catch {
+      // storage refused: the code is kept in memory
+    }
     this.language$.next(code);
   }
 
   /** The stored code, read afresh; the default when nothing is stored. */
   getLanguage(): string {
-    return localStorage.getItem(LANGUAGE_STORAGE_KEY) || DEFAULT_LANGUAGE;
+    return this.readStored() || DEFAULT_LANGUAGE;
   }
 
   /**
@@ -96,9 +107,18 @@ export class LocalizationService {
    * has no text for it, or when no language with a table is stored.
    */
   translate(key: string): string {
-    const language = localStorage.getItem(LANGUAGE_STORAGE_KEY);
+    const language = this.readStored();
     if (language === null || !Object.hasOwn(this.translations, language)) return key;
     const table = this.translations[language];
     return Object.hasOwn(table, key) ? table[key] : key;
+  }
+
+  /** The code under the storage key, or the one kept in memory when storage is refused. */
+  private readStored(): string | null {
+    try {
+      return localStorage.getItem(LANGUAGE_STORAGE_KEY);
+    } catch {
+      return this.inMemory;
+    }
   }
 }

@@ -89,4 +89,27 @@ describe('rewriteMenuLinks', () => {
     expect(menu.settingsMenuItems).toEqual([{ title: 'Όροι', object_id: 3 }]);
     expect(menu.musicalEnsembles?.children).toEqual([{ term_id: 1, url: '/x/1' }]);
   });
+
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['null', null],
+    ['an object (a keyed array)', { 0: { title: 'Όροι', object_id: 3 } }],
+    ['a text', 'Όροι'],
+  ])('reads the settings entries and the ensembles sent as %s as empty lists', (_name, odd) => {
+    const menu = {
+      items: [entry({ object: 'show', object_id: 5 })],
+      settingsMenuItems: odd,
+      musicalEnsembles: { root: { title: 'Σύνολα' }, children: odd },
+    } as unknown as Menu;
+    rewriteMenuLinks(menu);
+    expect(menu.settingsMenuItems).toEqual([]);
+    expect(menu.musicalEnsembles).toEqual({ root: { title: 'Σύνολα' }, children: [] });
+    expect(menu.items?.[0].url).toBe('/show/5');
+  });
+
+  it('leaves lists that were not sent unset', () => {
+    const menu: Menu = { items: [], musicalEnsembles: { root: { title: 'Σύνολα' } } };
+    rewriteMenuLinks(menu);
+    expect(menu).toEqual({ items: [], musicalEnsembles: { root: { title: 'Σύνολα' } } });
+  });
 });

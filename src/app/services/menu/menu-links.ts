@@ -31,10 +31,18 @@ function records<T>(list: T[]): T[] {
   return list.filter((entry): boolean => isRecord(entry));
 }
 
+/** The records of a list field; a field sent but not as a list (false, an object) reads as an empty list. */
+function recordList<T>(list: T[] | undefined): T[] | undefined {
+  if (list === undefined) return undefined;
+  return Array.isArray(list) ? records(list) : [];
+}
+
 /**
  * Leaves out, in place, the entries of the menu's lists that are no entries at all (null): the
  * items, their children and grandchildren, the settings entries and the musical ensembles. The
- * other entries stay, in order.
+ * other entries stay, in order. The settings entries and the musical ensembles sent as anything but
+ * a list (false, an object) become empty lists; an entry's `children` that is no list means it has
+ * none.
  */
 function dropMalformedEntries(menu: Menu): void {
   if (Array.isArray(menu.items)) {
@@ -47,7 +55,7 @@ function dropMalformedEntries(menu: Menu): void {
       }
     }
   }
-  if (Array.isArray(menu.settingsMenuItems)) menu.settingsMenuItems = records(menu.settingsMenuItems);
+  if ('settingsMenuItems' in menu) menu.settingsMenuItems = recordList(menu.settingsMenuItems);
   const ensembles = menu.musicalEnsembles;
-  if (isRecord(ensembles) && Array.isArray(ensembles.children)) ensembles.children = records(ensembles.children);
+  if (isRecord(ensembles) && 'children' in ensembles) ensembles.children = recordList(ensembles.children);
 }

@@ -9,6 +9,9 @@ describe('style values', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    [false, ''],
+    [12, ''],
+    [{ url: 'https://site/a.jpg' }, ''],
   ])('getPropertyAsURL(%j) → %j', (value, expected) => {
     expect(getPropertyAsURL(value)).toBe(expected);
   });

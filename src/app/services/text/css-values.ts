@@ -1,11 +1,11 @@
 // Values that views bind to style properties, from what the site sends.
 
 /**
- * A background-image value for an image address: `url("…")` for a non-empty value, else "".
+ * A background-image value for an image address: `url("…")` for a non-empty text, else "".
  * The address is quoted and escaped, so one holding `)`, quotes or spaces still shows.
  */
-export function getPropertyAsURL(value: string | null | undefined): string {
-  if (!value) return '';
+export function getPropertyAsURL(value: unknown): string {
+  if (typeof value !== 'string' || !value) return '';
   return `url("${value.replace(/["\\\n\r]/g, (c) => (c === '\n' || c === '\r' ? '' : '\\' + c))}")`;
 }
 

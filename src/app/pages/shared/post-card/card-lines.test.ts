@@ -178,4 +178,19 @@ describe('card lines', () => {
   ])('carries %s', (_name, post, expected) => {
     expect(cardLines(post, 'post').duration).toBe(expected);
   });
+
+  it('gives texts only where a custom field left empty arrives as false', () => {
+    const odd = {
+      ...withShow,
+      date: false,
+      zol_author: false,
+      show: { id: 5, name: 'morning', acf: { show_display_name: false } },
+      mousikosynolo: { id: 9, name: 7 },
+    } as unknown as Post;
+    expect(cardLines(odd, 'post')).toMatchObject({ heading: '', date: '', labels: ['Πρώτο Πρόγραμμα'] });
+    expect(cardLines(odd, 'mix')).toMatchObject({ subheading: '', date: '' });
+    const hit = { id: 4, title: 'Τ', zol_author: 3, radio_name: false, mousiko_synolo_name: {}, date: 0 };
+    expect(cardLines(hit as unknown as SearchHit, 'hit')).toMatchObject({ labels: [], date: '' });
+    expect(cardLines({ ...hit, subtype: 'music-mix' } as unknown as SearchHit, 'hit').subheading).toBe('');
+  });
 });

@@ -1,6 +1,7 @@
 import type { GroupPost, Post, SearchHit } from '../../../services/records';
 import { htmlToText } from '../../../services/text/html-text';
 import { removeAccents } from '../../../services/text/remove-accents';
+import { textValue } from '../../../services/text/text-value';
 
 /**
  * How a card words its post:
@@ -56,7 +57,7 @@ function termName(term: unknown): string {
   return '';
 }
 
-const capitals = (name: string) => (name ? removeAccents(name).toLocaleUpperCase('el') : '');
+const capitals = (name: unknown) => removeAccents(name).toLocaleUpperCase('el');
 
 /** The site HTML of `text` on a post, in whichever shape the post holds it. */
 function postHtml(post: Post | GroupPost, text: CardText): string {
@@ -92,7 +93,7 @@ export function cardLines(
   const title = htmlToText(post.title?.rendered);
   const radio = termName(post.radio);
   const ensemble = termName(post.mousikosynolo);
-  const date = post.date ?? '';
+  const date = textValue(post.date);
   switch (variant) {
     case 'short':
       lines.heading = title;
@@ -100,7 +101,7 @@ export function cardLines(
       return lines;
     case 'mix':
       lines.heading = title;
-      lines.subheading = post.authorsAll || post.zol_author || '';
+      lines.subheading = textValue(post.authorsAll) || textValue(post.zol_author);
       lines.date = date;
       return lines;
     case 'title':
@@ -130,9 +131,9 @@ export function cardLines(
 function creditOf(post: Post | GroupPost, who: 'show' | 'producer'): { name: string; displayName: string } {
   if (who === 'producer') {
     const producer = (post as Post).producer;
-    return { name: producer?.name ?? '', displayName: producer?.acf?.producer_display_name ?? '' };
+    return { name: textValue(producer?.name), displayName: textValue(producer?.acf?.producer_display_name) };
   }
-  return { name: post.show?.name ?? '', displayName: post.show?.acf?.show_display_name ?? '' };
+  return { name: textValue(post.show?.name), displayName: textValue(post.show?.acf?.show_display_name) };
 }
 
 /** A search hit's lines: its fields are the server's own texts. */
@@ -140,17 +141,15 @@ function hitLines(hit: SearchHit, lines: CardLines): CardLines {
   const title = htmlToText(hit.title);
   if (hit.subtype === 'music-mix') {
     lines.heading = title;
-    lines.subheading = hit.zol_author ?? '';
+    lines.subheading = textValue(hit.zol_author);
   } else if (hit.show_name) {
-    lines.heading = htmlToText(hit.show_name);
+    lines.heading = textValue(hit.show_name);
     lines.subheading = title;
   } else {
     lines.heading = title;
     lines.excerptHtml = typeof hit.excerpt === 'string' ? hit.excerpt : '';
   }
-  lines.labels = [hit.radio_name ? removeAccents(hit.radio_name) : '', capitals(hit.mousiko_synolo_name ?? '')].filter(
-    Boolean,
-  );
-  lines.date = hit.date ?? '';
+  lines.labels = [removeAccents(hit.radio_name), capitals(hit.mousiko_synolo_name)].filter(Boolean);
+  lines.date = textValue(hit.date);
   return lines;
 }

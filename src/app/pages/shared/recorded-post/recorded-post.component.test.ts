@@ -128,6 +128,18 @@ describe('RecordedPostComponent', () => {
     expect(text('.related-heading')).toBe('Σχετικά On Demand');
   });
 
+  it('draws the post whose show and category display names arrive as false (empty custom fields)', async () => {
+    await create({
+      ...post,
+      show: { ...post.show!, acf: { show_display_name: false as unknown as string } },
+      categories: [{ id: 11, acf: { category_display_name: false as unknown as string } }],
+    });
+    expect(text('.show')).toBe('');
+    expect(texts('.category')).toEqual(['']);
+    expect(text('.ensemble')).toBe('Ορχηστρα Λυρας');
+    expect(text('.related-heading')).toBe('Σχετικά On Demand');
+  });
+
   it('asks the related posts of each post with its type; only the newest answer shows, a failure keeps the cards', async () => {
     await create();
     expect(relatives.requests.map((r) => [r.type, r.entity.id])).toEqual([['ondemand', 1201]]);
