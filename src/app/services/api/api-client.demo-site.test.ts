@@ -150,7 +150,12 @@ describe('ApiClientService against the demo site', () => {
 
   it('fetchCompleteList over a cache that ignores the page, without a page count, stops at the repeated page', async () => {
     const fault = { route: 'wp/v2/categories', ignorePage: true, dropHeader: 'X-WP-TotalPages' };
-    await fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    const switched = await fetch(`${site.url}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(switched.status).toBe(200);
     await fetch(`${site.url}/__demo/log`, { method: 'DELETE' });
     const categories = await fetchCompleteList((params) => api.getCategories(params));
     expect(categories).toHaveLength(100);
