@@ -22,7 +22,7 @@ describe('PostCardComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('links the whole card to its page and shows the sanitised excerpt, the station and the date', () => {
+  it('links the whole card to its page and shows the sanitised excerpt, the station in capitals and the date', () => {
     const element = render({ post, link: '/ondemand/7' });
     expect(element.querySelector('a.card')?.getAttribute('href')).toBe('/ondemand/7');
     const excerpt = element.querySelector('.excerpt')!;
@@ -31,7 +31,7 @@ describe('PostCardComponent', () => {
     expect(excerpt.querySelector('a')).toBeNull();
     expect(excerpt.innerHTML).not.toContain('script');
     expect(excerpt.innerHTML).not.toContain('onclick');
-    expect(element.querySelector('.label')?.textContent).toBe('Σταθμός');
+    expect(element.querySelector('.label')?.textContent).toBe('ΣΤΑΘΜΟΣ');
     expect(element.querySelector('.date')?.textContent).toBe('30/12/26');
     expect((element.querySelector('.image') as HTMLElement).style.backgroundImage).toContain('a (1).jpg');
   });
