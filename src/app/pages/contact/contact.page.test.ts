@@ -141,10 +141,10 @@ describe('ContactPage', () => {
     expect(blocks()).toEqual(expected);
   });
 
-  it('encodes a handle into the service address', async () => {
+  it('writes a handle as the path of the service address', async () => {
     await create('23');
     const instagram = element().querySelector('.social a[aria-label="Instagram"]');
-    expect(instagram?.getAttribute('href')).toBe('https://www.instagram.com/%40patra');
+    expect(instagram?.getAttribute('href')).toBe('https://www.instagram.com/@patra');
   });
 
   it('shows the stations without a menu, and adds the ensembles entry when the menu comes', async () => {
