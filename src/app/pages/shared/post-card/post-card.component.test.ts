@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 
 import type { Post } from '../../../services/records';
 import { PostCardComponent } from './post-card.component';
@@ -49,6 +49,30 @@ describe('PostCardComponent', () => {
     expect(element.querySelector('.end .duration')?.textContent).toBe('45:00');
     expect(element.querySelector('.excerpt')?.textContent).toBe('Περιεχόμενο');
     expect(element.querySelectorAll('a, button')).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, MouseEventInit, string[], number]>([
+    ['follows its link in the app on a tap', false, {}, ['/ondemand/7'], 0],
+    ['reports a tap to a page that opens the post itself', true, {}, [], 1],
+    ['leaves a click with a modifier to the browser', false, { ctrlKey: true }, [], 0],
+    ['leaves a click with a modifier to the browser when the page opens posts', true, { metaKey: true }, [], 0],
+  ])('%s', (_name, opensThroughPage, init, followed, reported) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(PostCardComponent);
+    fixture.componentRef.setInput('post', post);
+    fixture.componentRef.setInput('link', '/ondemand/7');
+    fixture.componentRef.setInput('opensThroughPage', opensThroughPage);
+    let opened = 0;
+    fixture.componentInstance.opened.subscribe(() => opened++);
+    fixture.detectChanges();
+    const card = (fixture.nativeElement as HTMLElement).querySelector('a.card')!;
+    expect(card.getAttribute('href')).toBe('/ondemand/7');
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    card.dispatchEvent(event);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(followed);
+    expect(opened).toBe(reported);
+    expect(event.defaultPrevented).toBe(followed.length + reported > 0);
   });
 
   it('lays the image beside the text in a row and shows nothing for a missing post', () => {

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
 import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
+import { isPlainClick } from '../../shared/plain-click';
 import { withoutLinks } from './without-links';
 
 /**
@@ -13,13 +14,15 @@ import { withoutLinks } from './without-links';
  */
 @Component({
   selector: 'app-post-card',
-  imports: [RouterLink, DatePipe],
+  imports: [DatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
   host: { '[class]': 'layout()', '[class.badge-end]': "badge() === 'end'" },
 })
 export class PostCardComponent {
+  private readonly router = inject(Router);
+
   readonly post = input<CardPost | null | undefined>();
   readonly variant = input<CardVariant>('post');
   readonly layout = input<'stacked' | 'row'>('stacked');
@@ -27,6 +30,12 @@ export class PostCardComponent {
   readonly image = input<'image_sm' | 'image_xs'>('image_sm');
   /** Where a tap leads, e.g. "/ondemand/12"; none makes the card inert. */
   readonly link = input<string | null>();
+  /**
+   * Set by a page that opens the post itself: a tap is then reported through `opened` and not
+   * followed; the card keeps `link` as its address.
+   */
+  readonly opensThroughPage = input(false);
+  readonly opened = output<void>();
   /** The HTML under the title of a post without a show name: its excerpt or its content. */
   readonly text = input<CardText>('excerpt');
   /**
@@ -44,6 +53,15 @@ export class PostCardComponent {
   protected readonly lines = computed(() =>
     cardLines(this.post(), this.variant(), this.text(), { credit: this.credit(), labels: this.labels() }),
   );
+  /** Follows `link` in the app, or leaves it to the page; a click with a modifier stays the browser's. */
+  protected follow(event: MouseEvent): void {
+    const link = this.link();
+    if (!link || !isPlainClick(event)) return;
+    event.preventDefault();
+    if (this.opensThroughPage()) this.opened.emit();
+    else void this.router.navigateByUrl(link);
+  }
+
   protected readonly background = computed(() => {
     const post = this.post() as Record<string, unknown> | null | undefined;
     const url = post?.[this.image()];
