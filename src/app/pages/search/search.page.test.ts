@@ -157,6 +157,27 @@ describe('SearchPage', () => {
     );
   });
 
+  it('draws the play badge at the right of every hit but an article, which has none', () => {
+    type('jazz');
+    settle();
+    const kinds = ['podcast', 'article', 'ondemand', 'music-mix'];
+    answer(
+      searches()[0],
+      kinds.map((subtype, i) => ({ id: i + 1, subtype, title: `Hit ${i + 1}` })),
+      4,
+    );
+    const badges = Array.from(element.querySelectorAll('app-post-card'), (card) => [
+      card.querySelectorAll('.card > .end .end-badge').length,
+      card.querySelectorAll('.image .badge').length,
+    ]);
+    expect(badges).toEqual([
+      [1, 0],
+      [0, 0],
+      [1, 0],
+      [1, 0],
+    ]);
+  });
+
   it('drops the page that "more" is loading when the text changes: the new search starts from page 1', () => {
     type('jazz');
     settle();

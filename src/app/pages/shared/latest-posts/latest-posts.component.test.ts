@@ -52,6 +52,13 @@ describe('LatestPostsComponent', () => {
     expect(opened).toBe(reported);
   });
 
+  it('draws each card with its play badge at the right, none on the picture and no length', () => {
+    const element = render(posts(3).map((post) => ({ ...post, acf: { media_duration: '30:00' } })));
+    const cards = [...element.querySelectorAll('app-post-card')];
+    expect(cards.map((card) => card.querySelectorAll('.card > .end .end-badge').length)).toEqual([1, 1, 1]);
+    expect(element.querySelector('app-post-card .image .badge, app-post-card .duration')).toBeNull();
+  });
+
   it('shows the first eight of a longer list', () => {
     const element = render(posts(11));
     expect(element.querySelectorAll('app-post-card').length).toBe(8);

@@ -33,6 +33,7 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
                   [variant]="variant()"
                   [layout]="layout()"
                   [credit]="credit()"
+                  badge="right"
                   [link]="postRoute() + '/' + post.id"
                 />
               }

@@ -93,6 +93,14 @@ describe('PostCardComponent', () => {
       '45:10',
     ],
     ['at the end without a duration when the post has none', { badge: 'end' }, 0, 1, null],
+    [
+      'at the right, without the duration',
+      { badge: 'right', post: { ...post, acf: { media_duration: '45:10' } } },
+      0,
+      1,
+      null,
+    ],
+    ['at the right of a stacked card', { badge: 'right', layout: 'stacked' }, 0, 1, null],
   ])('puts the play badge %s', (_name, inputs, onImage, atEnd, duration) => {
     const element = render({ post, ...inputs });
     expect(element.querySelectorAll('.image .badge').length).toBe(onImage);

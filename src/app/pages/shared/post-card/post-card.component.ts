@@ -18,7 +18,11 @@ import { withoutLinks } from './without-links';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
-  host: { '[class]': 'layout()', '[class.badge-end]': "badge() === 'end'" },
+  host: {
+    '[class]': 'layout()',
+    '[class.badge-end]': "badge() === 'end'",
+    '[class.badge-right]': "badge() === 'right'",
+  },
 })
 export class PostCardComponent {
   private readonly router = inject(Router);
@@ -39,10 +43,10 @@ export class PostCardComponent {
   /** The HTML under the title of a post without a show name: its excerpt or its content. */
   readonly text = input<CardText>('excerpt');
   /**
-   * Where the play badge sits: on the image, or at the card's end with the recording's length under
-   * it (and the image then square); "none" shows no badge.
+   * Where the play badge sits: on the image; at the card's end with the recording's length under
+   * it (and the image then square); "right": at the right of the text, alone; "none" shows no badge.
    */
-  readonly badge = input<'image' | 'end' | 'none'>('image');
+  readonly badge = input<'image' | 'end' | 'right' | 'none'>('image');
   /** Whose name stands in bold over the title (variants `post` and `ensemble`). */
   readonly credit = input<NonNullable<CardOptions['credit']>>('show');
   /** Whether the station and ensemble names are shown (variant `post`). */
