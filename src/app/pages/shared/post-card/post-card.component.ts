@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
-import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
 import { isPlainClick } from '../../shared/plain-click';
+import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
 import { withoutLinks } from './without-links';
 
 /**
@@ -57,6 +57,12 @@ export class PostCardComponent {
   protected readonly lines = computed(() =>
     cardLines(this.post(), this.variant(), this.text(), { credit: this.credit(), labels: this.labels() }),
   );
+  protected readonly background = computed(() => {
+    const post = this.post() as Record<string, unknown> | null | undefined;
+    const url = post?.[this.image()];
+    return getPropertyAsURL(typeof url === 'string' ? url : '');
+  });
+
   /** Follows `link` in the app, or leaves it to the page; a click with a modifier stays the browser's. */
   protected follow(event: MouseEvent): void {
     const link = this.link();
@@ -65,10 +71,4 @@ export class PostCardComponent {
     if (this.opensThroughPage()) this.opened.emit();
     else void this.router.navigateByUrl(link);
   }
-
-  protected readonly background = computed(() => {
-    const post = this.post() as Record<string, unknown> | null | undefined;
-    const url = post?.[this.image()];
-    return getPropertyAsURL(typeof url === 'string' ? url : '');
-  });
 }
