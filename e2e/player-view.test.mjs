@@ -135,7 +135,9 @@ test(
 
     assert.equal(await inView('.live-badge').textContent(), 'LIVE');
     assert.match(await inView('.when').textContent(), /^\d\d:\d\d - \d\d:\d\d$/);
-    assert.equal((await inView('.title').textContent()).trim(), broadcast.show_name || broadcast.simple_title);
+    // a broadcast without a show shows its content as its title (18:00-20:00 in the demo programme)
+    const contentText = broadcast.content?.rendered.replace(/<[^>]*>/g, '').trim();
+    assert.equal((await inView('.title').textContent()).trim(), broadcast.show_name || contentText);
     assert.equal((await inView('.artist').textContent()).trim(), media.artist);
     await page.waitForFunction(() => document.querySelector('app-player .now-playing')?.textContent.trim() !== '');
     assert.ok((await metadataRequests(14)).length >= 1, 'the now-playing text is asked at once');
