@@ -198,10 +198,17 @@ test('a search with many hits pages with "more" and opens a hit', options, async
   assert.equal(await search.locator('app-post-card').count(), 10);
   await settledScreenshot('browse-search');
 
-  await search.locator('.more ion-button').click();
+  // two taps within one frame ask for page 2 once
+  await search.locator('.more ion-button').evaluate((button) => {
+    button.click();
+    button.click();
+  });
   await page.waitForFunction(() => document.querySelectorAll('app-search app-post-card').length === 20);
   await search.locator('.more ion-button').waitFor();
-  assert.ok((await apiRequests()).some((request) => request.endsWith('&page=2')));
+  const pages = (await apiRequests())
+    .filter((request) => request.startsWith('wp/v2/search'))
+    .map((request) => new URLSearchParams(request.split('?')[1]).get('page'));
+  assert.deepEqual(pages, ['1', '2']);
   await search.locator('app-post-card').nth(14).scrollIntoViewIfNeeded();
   await settledScreenshot('browse-search-more');
 
@@ -262,7 +269,14 @@ test(
     assert.deepEqual(asked, ['400 20 1']);
     await page.waitForTimeout(300);
     await settledScreenshot('browse-ensemble');
-    await ensemble.locator('.more ion-button').click();
+    const info = ensemble.locator('ion-button.info img');
+    assert.equal(await info.getAttribute('src'), 'assets/player/info.svg');
+    assert.ok(await info.evaluate((img) => img.complete && img.naturalWidth > 0), 'the info icon is drawn');
+    // two taps within one frame ask for the next page once
+    await ensemble.locator('.more ion-button').evaluate((button) => {
+      button.click();
+      button.click();
+    });
     await page.waitForFunction(() => document.querySelectorAll('app-mousikosynolo app-post-card').length > 20);
     assert.deepEqual(asked, ['400 20 1', '400 20 2']);
     const total = await fetch(app.site.url + '/wp-json/wp/v2/ondemand?per_page=1').then((r) =>

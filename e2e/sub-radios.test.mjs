@@ -116,6 +116,40 @@ test(
   },
 );
 
+test(
+  'twenty sub-stations: "Περισσότερα" stays after the full page; a tap adds nothing and hides it',
+  options,
+  async () => {
+    // The regional station's answer gets fifteen more copies of its first sub-station: twenty in all.
+    await page.route(
+      (url) => url.pathname === '/wp-json/wp/v2/radio',
+      async (route) => {
+        const response = await route.fetch();
+        const stations = await response.json();
+        const first = stations.find((station) => station.name === 'Ράδιο Θεσσαλονίκη');
+        if (first) {
+          for (let i = 1; i <= 15; i++) stations.push({ ...first, id: 9000 + i, name: `Ράδιο Αντίγραφο ${i}` });
+        }
+        await route.fulfill({ response, json: stations });
+      },
+    );
+    await open('/sub-radios/15', 'app-sub-radios .station-tile');
+    const tiles = page.locator('app-sub-radios .station-tile');
+    const more = page.locator('app-sub-radios button.more');
+    assert.equal(await tiles.count(), 20);
+    await more.waitFor();
+    await more.scrollIntoViewIfNeeded();
+    await settled();
+    await screenshot(page, 'sub-radios-twenty');
+    await more.click();
+    await more.waitFor({ state: 'detached' });
+    assert.equal(await tiles.count(), 20);
+    await settled();
+    await screenshot(page, 'sub-radios-twenty-all');
+    assert.deepEqual(app.errors, []);
+  },
+);
+
 test('an id without sub-stations shows the header and a short text', options, async () => {
   await open('/sub-radios/99', 'app-sub-radios .empty');
   assert.equal((await page.locator('app-sub-radios .empty').textContent()).trim(), 'Δεν υπάρχουν σταθμοί.');

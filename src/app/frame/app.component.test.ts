@@ -355,6 +355,23 @@ describe('AppComponent', () => {
     ]);
   });
 
+  it('leaves out of the side menu a social handle that no address can hold, and keeps the others', async () => {
+    const { fixture } = create(true);
+    const root = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    menu$.next({
+      items: [],
+      info: { app_facebook: '\ud800', app_instagram: 'dovani', app_youtube: 'channel/UCabc', app_tiktok: '@dovani' },
+    });
+    await fixture.whenStable();
+    const social = Array.from(root.querySelectorAll('ion-menu[side="start"] .social a'));
+    expect(social.map((a) => [a.getAttribute('aria-label'), a.getAttribute('href')])).toEqual([
+      ['Instagram', 'https://www.instagram.com/dovani'],
+      ['YouTube', 'https://www.youtube.com/channel/UCabc'],
+      ['TikTok', 'https://www.tiktok.com/@dovani'],
+    ]);
+  });
+
   it('themes the app from every menu published and keeps the parts of the menu', async () => {
     const { component } = await started();
     const style = document.documentElement.style;

@@ -14,13 +14,33 @@ export const SOCIAL_SITES = {
 
 export type SocialService = keyof typeof SOCIAL_SITES;
 
+/** What `encodeURIComponent` encodes although a path segment may hold it: $ & + , : ; = @. */
+const PATH_SAFE_CODES = /%(24|26|2B|2C|3A|3B|3D|40)/g;
+
 /**
- * The profile address of an account: the service's site with the handle as its path. The handle
- * cannot lead elsewhere: leading slashes are dropped and the rest is written as a path.
+ * A handle written as a path: "/" and "@" stand as they are, and whatever cannot stand in a path
+ * (spaces, "?", "#", "%", "\\", letters beyond ASCII) is percent-encoded, so the handle can only
+ * be a path. Leading slashes are dropped. Null for a handle that no address can hold (a lone
+ * surrogate).
  */
-export function socialProfileUrl(service: SocialService, handle: string): string {
-  const path = handle.trim().replace(/^[/\\]+/, '');
-  return SOCIAL_SITES[service] + encodeURI(path).replace(/\\/g, '%5C');
+export function handlePath(handle: string): string | null {
+  const segments = handle
+    .trim()
+    .replace(/^[/\\]+/, '')
+    .split('/');
+  try {
+    return segments
+      .map((segment) => encodeURIComponent(segment).replace(PATH_SAFE_CODES, decodeURIComponent))
+      .join('/');
+  } catch {
+    return null;
+  }
+}
+
+/** The profile address of an account: the service's site with the handle as its path; null when the handle cannot be one. */
+export function socialProfileUrl(service: SocialService, handle: string): string | null {
+  const path = handlePath(handle);
+  return path === null ? null : SOCIAL_SITES[service] + path;
 }
 
 /** One social link of the start menu. */
@@ -39,14 +59,13 @@ const MENU_SOCIAL: readonly [SocialService, keyof MenuInfo, string][] = [
   ['tiktok', 'app_tiktok', 'TikTok'],
 ];
 
-/** The menu info's social links, in order, each only when its handle is present. */
+/** The menu info's social links, in order, each only when its handle is present and can be a path. */
 export function menuSocialLinks(info: MenuInfo | undefined): SocialLink[] {
   const links: SocialLink[] = [];
   for (const [service, key, label] of MENU_SOCIAL) {
     const handle = info?.[key];
-    if (typeof handle === 'string' && handle.trim() !== '') {
-      links.push({ service, label, url: socialProfileUrl(service, handle) });
-    }
+    const url = typeof handle === 'string' && handle.trim() !== '' ? socialProfileUrl(service, handle) : null;
+    if (url !== null) links.push({ service, label, url });
   }
   return links;
 }

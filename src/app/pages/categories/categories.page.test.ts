@@ -36,4 +36,15 @@ describe('CategoriesPage', () => {
     fixture.detectChanges();
     expect(tiles()).toEqual([['/category/9', 'Αθλητισμός']]);
   });
+
+  it('ends its subscription to the categories when destroyed', () => {
+    const appCategories = new Subject<Category[]>();
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: CategoriesService, useValue: { appCategories } }],
+    });
+    const fixture = TestBed.createComponent(CategoriesPage);
+    expect(appCategories.observed).toBe(true);
+    fixture.destroy();
+    expect(appCategories.observed).toBe(false);
+  });
 });

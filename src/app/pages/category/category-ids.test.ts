@@ -21,10 +21,12 @@ describe('category id list', () => {
   it.each([
     ['5', 5],
     ['8abc', 8],
-    ['0', undefined],
+    ['0', 0],
+    ['7', undefined],
     ['x', undefined],
+    ['', undefined],
     [undefined, undefined],
   ])('finds the category of the id %s', (id, found) => {
-    expect(findCategory([{ id: 5 }, { id: 8 }], id)?.id).toBe(found);
+    expect(findCategory([{ id: 0 }, { id: 5 }, { id: 8 }], id)?.id).toBe(found);
   });
 });

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { registerLocaleData } from '@angular/common';
 import localeEl from '@angular/common/locales/el';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
 
 import { CategoriesService } from '../../services/categories/categories.service';
@@ -75,6 +75,32 @@ describe('CategoryPage', () => {
     expect(element.querySelector('.ondemand a.card')?.getAttribute('href')).toBe('/ondemand/200');
     expect(element.querySelector('.podcasts a.all')?.getAttribute('href')).toBe('/list/podcast/category/5,8,9');
     expect(element.querySelector('.ondemand a.all')?.getAttribute('href')).toBe('/list/ondemand/category/5,8,9');
+  });
+
+  it('opens the full lists through onAllEntitiesClick with the ids it asked for', async () => {
+    const fixture = create();
+    const element = fixture.nativeElement as HTMLElement;
+    categories.next([culture]);
+    await fixture.whenStable();
+    rows('podcast').flush(posts('podcast', 1));
+    rows('ondemand').flush(posts('ondemand', 1, 200));
+    await fixture.whenStable();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const opened = vi.spyOn(fixture.componentInstance, 'onAllEntitiesClick');
+    element.querySelector<HTMLElement>('.podcasts a.all')!.click();
+    element.querySelector<HTMLElement>('.ondemand a.all')!.click();
+    expect(opened.mock.calls).toEqual([['podcast'], ['ondemand']]);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual([
+      '/list/podcast/category/5,8,9',
+      '/list/ondemand/category/5,8,9',
+    ]);
+  });
+
+  it('ends its subscription to the category list when destroyed', async () => {
+    const fixture = create();
+    expect(categories.observed).toBe(true);
+    fixture.destroy();
+    expect(categories.observed).toBe(false);
   });
 
   it('hides a row without posts, heading and "all" link included', async () => {

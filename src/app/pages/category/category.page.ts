@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, ReplaySubject, catchError, combineLatest, map, switchMap } from 'rxjs';
 
@@ -52,6 +53,8 @@ interface CategoryContent {
           postRoute="/podcast"
           layout="row"
           [allLink]="allLink('podcast')"
+          [allThroughPage]="true"
+          (allOpened)="onAllEntitiesClick('podcast')"
           [posts]="shown.podcasts"
         />
         <app-latest-posts
@@ -61,6 +64,8 @@ interface CategoryContent {
           postRoute="/ondemand"
           layout="row"
           [allLink]="allLink('ondemand')"
+          [allThroughPage]="true"
+          (allOpened)="onAllEntitiesClick('ondemand')"
           [posts]="shown.onDemands"
         />
       } @else if (missing()) {
@@ -94,6 +99,7 @@ interface CategoryContent {
 })
 export class CategoryPage implements OnChanges {
   private readonly apiClient = inject(ApiClientService);
+  private readonly router = inject(Router);
 
   /** The route's `:id`. */
   readonly id = input.required<string>();
@@ -121,6 +127,12 @@ export class CategoryPage implements OnChanges {
 
   ngOnChanges(): void {
     this.routeId.next(this.id());
+  }
+
+  /** Opens the full list of one row, for the ids that the page itself asked for. */
+  onAllEntitiesClick(type: 'podcast' | 'ondemand'): void {
+    const link = this.allLink(type);
+    if (link) void this.router.navigateByUrl(link);
   }
 
   /** The list page of one row: "/list/" + type + "/category/" + the shown category's id list. */

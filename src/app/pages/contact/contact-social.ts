@@ -1,4 +1,4 @@
-import { SOCIAL_SITES, type SocialService } from '../../frame/social-links';
+import { type SocialService, socialProfileUrl } from '../../frame/social-links';
 import type { Radio, RadioAcf } from '../../services/records';
 import { isWebAddress } from '../../services/text/web-address';
 
@@ -21,22 +21,22 @@ const CONTACT_SOCIAL: readonly [SocialService, keyof RadioAcf, string][] = [
 
 /**
  * The profile address of an account field: a field that already holds an http(s) address is
- * used as it stands; a handle becomes the path of the service's site, encoded as one segment.
+ * used as it stands; a handle becomes the path of the service's site. Null for a handle that no
+ * address can hold.
  */
-export function contactSocialAddress(service: SocialService, value: string): string {
+export function contactSocialAddress(service: SocialService, value: string): string | null {
   const text = value.trim();
   if (isWebAddress(text)) return text;
-  return SOCIAL_SITES[service] + encodeURIComponent(text);
+  return socialProfileUrl(service, text);
 }
 
-/** The station's social accounts, in order, each only when its field is not empty. */
+/** The station's social accounts, in order, each only when its field is not empty and makes an address. */
 export function contactSocialLinks(radio: Radio | undefined): ContactSocialLink[] {
   const links: ContactSocialLink[] = [];
   for (const [service, field, label] of CONTACT_SOCIAL) {
     const value = radio?.acf?.[field];
-    if (typeof value === 'string' && value.trim() !== '') {
-      links.push({ service, label, url: contactSocialAddress(service, value) });
-    }
+    const url = typeof value === 'string' && value.trim() !== '' ? contactSocialAddress(service, value) : null;
+    if (url !== null) links.push({ service, label, url });
   }
   return links;
 }

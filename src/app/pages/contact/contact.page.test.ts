@@ -155,10 +155,10 @@ describe('ContactPage', () => {
     expect(blocks()).toEqual(expected);
   });
 
-  it('encodes a handle into the service address', async () => {
+  it('writes a handle as the path of the service address', async () => {
     await create('23');
     const instagram = element().querySelector('.social a[aria-label="Instagram"]');
-    expect(instagram?.getAttribute('href')).toBe('https://www.instagram.com/%40patra');
+    expect(instagram?.getAttribute('href')).toBe('https://www.instagram.com/@patra');
   });
 
   it('shows the stations without a menu, and adds the ensembles entry when the menu comes', async () => {
@@ -194,22 +194,36 @@ describe('ContactPage', () => {
     expect(slideChanges).toEqual([2]);
   });
 
-  it('shows only its header and an empty slider until the stations arrive', async () => {
+  it('shows only its header and an empty slider until the stations arrive, whatever the query and the menu', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    radios$ = new ReplaySubject<RadioGroups>(1);
+    slideChanges = [];
+    vi.spyOn(RadioSliderComponent.prototype, 'requestSlideChange').mockImplementation((index) =>
+      slideChanges.push(index),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: RadioService, useValue: { radios$: new ReplaySubject(1) } },
-        { provide: MenuService, useValue: { menu: new ReplaySubject(1) } },
+        { provide: RadioService, useValue: { radios$ } },
+        { provide: MenuService, useValue: { menu: new ReplaySubject<Menu>(1) } },
         { provide: MenuController, useValue: { open: vi.fn() } },
       ],
     });
+    const menu = TestBed.inject(MenuService).menu as ReplaySubject<Menu>;
     fixture = TestBed.createComponent(ContactPage);
+    fixture.componentRef.setInput('radio', '0');
+    menu.next(MENU);
     await render(2000);
     expect(element().querySelector('app-page-header .page-title')?.textContent).toBe('Επικοινωνία');
     expect(element().querySelector('app-page-header .back')).toBeNull();
     expect(slides()).toBe(0);
     expect(blocks()).toEqual([]);
+    expect(slideChanges).toEqual([]);
+    radios$.next({ carousel: CAROUSEL, program: [], list: [] });
+    await render(500);
+    expect(slides()).toBe(5 * 5);
+    expect(blocks()).toEqual(['Μουσικά Σύνολα |  | ms@site.gr | YouTube']);
+    expect(slideChanges).toEqual([4]);
   });
 
   it('stops a pending slider move when destroyed', async () => {

@@ -311,6 +311,30 @@ describe('HomePage', () => {
     expect(text(element, '.after-group h2')).toEqual(['μετά']);
   });
 
+  it('opens a pick or a group post through navigateToHandpickedPost, its card keeping the address', async () => {
+    const fixture = await create();
+    const element: HTMLElement = fixture.nativeElement;
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const opened = vi.spyOn(fixture.componentInstance, 'navigateToHandpickedPost');
+    answerPicks(
+      [
+        {
+          term: { id: 302, name: 'show 302', taxonomy: 'show' },
+          posts: posts('ondemand', 900, 1).map((p) => ({ ...p, date: '2026-12-01 10:00:00' })) as GroupPost[],
+        },
+      ],
+      [],
+    );
+    await fixture.whenStable();
+    const pick = element.querySelector<HTMLAnchorElement>('.picks a.card')!;
+    const grouped = element.querySelector<HTMLAnchorElement>('.before-group a.card')!;
+    expect([pick.getAttribute('href'), grouped.getAttribute('href')]).toEqual(['/podcast/12', '/ondemand/900']);
+    pick.click();
+    grouped.click();
+    expect(opened.mock.calls.map(([post]) => post.id)).toEqual([12, 900]);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/podcast/12', '/ondemand/900']);
+  });
+
   describe('stations', () => {
     const sub: Radio = { id: 21, name: 'Υπο' };
     let stations: Radio[];

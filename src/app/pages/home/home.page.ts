@@ -210,6 +210,12 @@ export class HomePage {
     }
   }
 
+  /** Opens a pick or a post of a position group: "/" + its type + "/" + its id. */
+  navigateToHandpickedPost(post: Pick<Post, 'id' | 'type'>): void {
+    const link = postLink(post.type, post);
+    if (link) void this.router.navigateByUrl(link);
+  }
+
   /** The station at the carousel's centre: its details stand under the carousel. */
   centerRadioChanged(radio: Radio): void {
     this.selectedRadio.set(radio);

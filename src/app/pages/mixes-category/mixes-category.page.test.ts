@@ -44,6 +44,9 @@ describe('MixesCategoryPage', () => {
     ['el', 'el', null, 'el'],
     ['en', 'en', 'en', 'en'],
     ['en', 'el', 'en', 'el'],
+    ['el', undefined, null, 'el'],
+    ['en', undefined, 'en', 'en'],
+    ['en', '', 'en', 'en'],
   ])(
     'stored language %s, category answered in %s: the category asked with lang %s, the list with lang %s',
     (stored, answered, categoryLang, listLang) => {

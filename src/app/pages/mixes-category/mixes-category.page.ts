@@ -89,7 +89,7 @@ export class MixesCategoryPage implements OnInit {
           this.apiClient
             .getTaxonomyById(TaxonomyType.musicMix, category.id, new HttpParams().set('lang', language))
             .pipe(
-              switchMap((fetched) => this.apiClient.getMusicMixes(mixesQuery(fetched))),
+              switchMap((fetched) => this.apiClient.getMusicMixes(mixesQuery(fetched, language))),
               catchError(() => EMPTY),
             ),
         ),
@@ -99,8 +99,13 @@ export class MixesCategoryPage implements OnInit {
   }
 }
 
-/** The first eight mixes of the category, in the category's own language. */
-function mixesQuery(category: MixesCategory): HttpParams {
-  const params = new HttpParams().set('per_page', '8').set('music-mixes', category.id);
-  return category.language ? params.set('lang', category.language) : params;
+/**
+ * The first eight mixes of the category, in the category's own language; a category that came back
+ * without one is asked for in the interface language, so the list always names its language.
+ */
+function mixesQuery(category: MixesCategory, language: string): HttpParams {
+  return new HttpParams()
+    .set('per_page', '8')
+    .set('music-mixes', category.id)
+    .set('lang', category.language || language);
 }

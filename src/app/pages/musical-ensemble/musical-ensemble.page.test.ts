@@ -129,6 +129,18 @@ describe('MusicalEnsemblePage', () => {
     expect(more()).toBeNull();
   });
 
+  it('two taps on "more" within one frame ask for the next page once', async () => {
+    await answer(page(1), onDemands(20));
+    more()!.click();
+    more()!.click();
+    await answer(page(2), onDemands(20, 21));
+    more()!.click();
+    await answer(page(3), onDemands(5, 41));
+    expect(Array.from(element.querySelectorAll('app-post-card a'), (a) => a.getAttribute('href'))).toEqual(
+      onDemands(45).map((post) => `/ondemand/${post.id}`),
+    );
+  });
+
   it('a failed first page leaves no cards and no button', async () => {
     await answer(page(1), 'refused');
     expect(cards()).toBe(0);
@@ -152,8 +164,9 @@ describe('MusicalEnsemblePage', () => {
     expect(opened).toEqual(['https://site.gr/mousika-synola/chorodia/#who-we-are']);
   });
 
-  it('leads the info button to the ensembles contact card', async () => {
+  it('leads the info button, drawn with the info icon of the player, to the ensembles contact card', async () => {
     page(1).flush([]);
+    expect(element.querySelector('ion-button.info img')?.getAttribute('src')).toBe('assets/player/info.svg');
     (element.querySelector('ion-button.info') as HTMLElement).click();
     await fixture.whenStable();
     expect(TestBed.inject(Router).url).toBe('/contact?radio=0');

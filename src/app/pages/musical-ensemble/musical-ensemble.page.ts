@@ -14,10 +14,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 
 import { scrollToTopOnEntry } from '../../frame/page-entry';
@@ -40,7 +37,7 @@ const PAGE_SIZE = 20;
  */
 @Component({
   selector: 'app-mousikosynolo',
-  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon, IonSpinner, RouterLink, PostCardComponent],
+  imports: [PageHeaderComponent, IonContent, IonButton, IonSpinner, RouterLink, PostCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './musical-ensemble.page.html',
   styleUrl: './musical-ensemble.page.scss',
@@ -72,7 +69,6 @@ export class MusicalEnsemblePage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   constructor() {
-    addIcons({ informationCircleOutline });
     scrollToTopOnEntry(this.content);
   }
 
@@ -81,8 +77,9 @@ export class MusicalEnsemblePage implements OnInit {
     this.loadCurrentBatch();
   }
 
-  /** The next page, with the spinner in place of the button. */
+  /** The next page, with the spinner in place of the button; ignored while a page is on its way. */
   loadMore(): void {
+    if (this.loading() === true) return;
     this.loading.set(true);
     this.loadCurrentBatch();
   }

@@ -7,6 +7,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ReplaySubject } from 'rxjs';
 
 import type { Media } from '../../player/media';
+import { RadioSliderComponent } from '../../frame/radio-slider/radio-slider.component';
 import { PlayerService } from '../../player/player.service';
 import type { Broadcast, Radio } from '../../services/records';
 import type { RadioGroups } from '../../services/stations/radio.service';
@@ -418,11 +419,20 @@ describe('ProgramPage', () => {
     expect(reads()).toEqual([]);
   });
 
-  it('stops its slider checks when destroyed', async () => {
-    await create();
+  it.each([
+    ['moves the slider to its station once the day is read', false, [1]],
+    ['asks the slider for no move once destroyed', true, []],
+  ])('%s', async (_name, destroy, moves) => {
+    const slideChanges: number[] = [];
+    vi.spyOn(RadioSliderComponent.prototype, 'requestSlideChange').mockImplementation((index) => {
+      slideChanges.push(index);
+    });
+    await create({ radio: '12' });
     reads()[0].flush([]);
-    fixture.destroy();
+    await render();
+    if (destroy) fixture.destroy();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(reads()).toEqual([]);
+    expect(slideChanges).toEqual(moves);
+    vi.restoreAllMocks();
   });
 });

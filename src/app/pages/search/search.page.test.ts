@@ -138,6 +138,46 @@ describe('SearchPage', () => {
     expect(element.querySelector('app-post-card a')?.getAttribute('href')).toBe('/podcast/1');
   });
 
+  it('asks for page 2 once when "more" is tapped twice within one frame, and page 3 after it', () => {
+    type('jazz');
+    settle();
+    answer(searches()[0], hits(10), 25);
+    moreButton()!.click();
+    moreButton()!.click();
+    const [second, ...others] = searches();
+    expect(others).toEqual([]);
+    expect(second.request.params.get('page')).toBe('2');
+    answer(second, hits(10, 11), 25);
+    moreButton()!.click();
+    const [third] = searches();
+    expect(third.request.params.get('page')).toBe('3');
+    answer(third, hits(5, 21), 25);
+    expect(Array.from(element.querySelectorAll('app-post-card a'), (a) => a.getAttribute('href'))).toEqual(
+      hits(25).map((hit) => `/podcast/${hit.id}`),
+    );
+  });
+
+  it('draws the play badge at the right of every hit but an article, which has none', () => {
+    type('jazz');
+    settle();
+    const kinds = ['podcast', 'article', 'ondemand', 'music-mix'];
+    answer(
+      searches()[0],
+      kinds.map((subtype, i) => ({ id: i + 1, subtype, title: `Hit ${i + 1}` })),
+      4,
+    );
+    const badges = Array.from(element.querySelectorAll('app-post-card'), (card) => [
+      card.querySelectorAll('.card > .end .end-badge').length,
+      card.querySelectorAll('.image .badge').length,
+    ]);
+    expect(badges).toEqual([
+      [1, 0],
+      [0, 0],
+      [1, 0],
+      [1, 0],
+    ]);
+  });
+
   it('drops the page that "more" is loading when the text changes: the new search starts from page 1', () => {
     type('jazz');
     settle();

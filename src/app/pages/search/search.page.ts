@@ -87,8 +87,9 @@ export class SearchPage {
     else if (text === ErrorService.getCrashString()) this.errorService.recortTestCrash();
   }
 
-  /** The next ten hits of the text last searched for. */
+  /** The next ten hits of the text last searched for; ignored while a request is on its way. */
   loadMore(): void {
+    if (this.loading()) return;
     this.pageNumber += 1;
     this.search$.next({ query: this.searchText, pageNumber: this.pageNumber, pageSize: PAGE_SIZE, append: true });
   }

@@ -80,6 +80,10 @@ describe('SelectionsPage', () => {
     expect(first.querySelector('a')?.getAttribute('href')).toBe('/music-mix/1');
     expect(first.querySelector('.subheading')?.textContent).toBe('Α - Β');
     expect(recent.querySelectorAll('app-post-card')[1].querySelector('.subheading')?.textContent).toBe('Συντάκτης 2');
+    // every card, recent or in a selection, has its play badge at its right and none on the picture
+    const cards = [...element.querySelectorAll('app-post-card')];
+    expect(cards.every((card) => card.querySelector('.card > .end .end-badge') !== null)).toBe(true);
+    expect(element.querySelector('app-post-card .image .badge, app-post-card .duration')).toBeNull();
 
     const sections = [...element.querySelectorAll('.selection')];
     expect(sections.map((s) => s.querySelector('h2')?.textContent)).toEqual(['Σταθμός', 'Ορχήστρα', 'Ελληνικά']);

@@ -111,6 +111,28 @@ describe('ShowPage', () => {
     expect(sections()).toEqual(['Podcasts', 'On Demand']);
   });
 
+  it.each([
+    ['el', `${api}/wp/v2/show/302?_embed`, 'lang=el'],
+    ['en', `${api}/wp/v2/show/302?_embed&lang=en`, 'lang=en'],
+  ])(
+    'in %s, a show that comes back without a language keeps that language for its lists',
+    async (code, again, lang) => {
+      await create(code);
+      onAirRequest().flush([]);
+      http.expectOne(again).flush({ ...show, language: undefined });
+      lists(`per_page=8&show=302&${lang}`).forEach((request) => request.flush([]));
+    },
+  );
+
+  it('asks for no broadcast on air for a show without a station id', async () => {
+    await create('el', { ...show, show_radio_id: undefined });
+    expect(http.match((request) => request.url.endsWith('/wp/v2/broadcast'))).toEqual([]);
+    http.expectOne(`${api}/wp/v2/show/302?_embed`).flush(show);
+    lists('per_page=8&show=302&lang=el').forEach((request) => request.flush([]));
+    await stable();
+    expect(element.querySelector('.live')).toBeNull();
+  });
+
   it('a newer language abandons the requests of the older one', async () => {
     await create('el');
     onAirRequest().flush([]);

@@ -94,9 +94,33 @@ describe('SubRadiosPage', () => {
     expect(tile.querySelector<HTMLElement>('.logo')!.style.backgroundImage).toContain('logo-100.png');
   });
 
-  it('offers no button for exactly twenty stations', async () => {
-    await create('15', [gridParent(subStations(20))]);
-    expect(tiles().length).toBe(20);
+  it.each([20, 40])(
+    '%i stations: the button stays after the last full page; a tap adds nothing and hides it',
+    async (count) => {
+      await create('15', [gridParent(subStations(count))]);
+      for (let shown = 20; shown <= count; shown += 20) {
+        expect(tiles().length).toBe(shown);
+        expect(more()).not.toBeNull();
+        more()!.click();
+        await fixture.whenStable();
+      }
+      expect(tiles().length).toBe(count);
+      expect(more()).toBeNull();
+    },
+  );
+
+  it('starts again from the first page for another station, and resetView empties the list', async () => {
+    await create('15', [gridParent(subStations(45)), listParent(subStations(25))]);
+    more()!.click();
+    await fixture.whenStable();
+    expect(tiles().length).toBe(40);
+    fixture.componentRef.setInput('id', '16');
+    await fixture.whenStable();
+    expect(items().length).toBe(20);
+    expect(more()).not.toBeNull();
+    fixture.componentInstance.resetView();
+    await fixture.whenStable();
+    expect(items().length + tiles().length).toBe(0);
     expect(more()).toBeNull();
   });
 

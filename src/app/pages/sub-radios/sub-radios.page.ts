@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -38,15 +48,10 @@ export class SubRadiosPage {
     return groups.carousel.find((radio) => radio.id === id) ?? null;
   });
   protected readonly allSubRadios = computed(() => this.parentRadio()?.subRadios ?? []);
-  /** The pages shown of one list of sub-stations. */
-  private readonly paging = signal<{ list: readonly Radio[]; pages: number }>({ list: [], pages: 1 });
-  /** Pages shown; back to the first whenever the station or its sub-stations change. */
-  private readonly pageNumber = computed(() => {
-    const paging = this.paging();
-    return paging.list === this.allSubRadios() ? paging.pages : 1;
-  });
+  /** Pages of `allSubRadios` shown so far. */
+  private readonly pageNumber = signal(0);
   protected readonly visibleSubRadios = computed(() => visibleSubRadios(this.allSubRadios(), this.pageNumber()));
-  protected readonly hasMore = computed(() => hasMoreSubRadios(this.allSubRadios(), this.visibleSubRadios().length));
+  protected readonly hasMore = computed(() => hasMoreSubRadios(this.allSubRadios(), this.pageNumber()));
   protected readonly listView = computed(() => !!this.parentRadio()?.acf?.child_list_view);
   protected readonly logo = computed(() => this.parentRadio()?.radio_logo_light?.url ?? '');
 
@@ -56,11 +61,24 @@ export class SubRadiosPage {
 
   constructor() {
     scrollToTopOnEntry(this.content);
+    // Each list of sub-stations (a new station id, or the stations arriving) starts from its first page.
+    effect(() => {
+      this.allSubRadios();
+      untracked(() => {
+        this.resetView();
+        this.loadMore();
+      });
+    });
+  }
+
+  /** Shows no page of sub-stations. */
+  resetView(): void {
+    this.pageNumber.set(0);
   }
 
   /** Shows the next twenty stations. */
   loadMore(): void {
-    this.paging.set({ list: this.allSubRadios(), pages: this.pageNumber() + 1 });
+    this.pageNumber.update((pages) => pages + 1);
   }
 
   /** Read on every redraw, so the mark follows plays and pauses made anywhere. */

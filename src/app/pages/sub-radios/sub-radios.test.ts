@@ -5,27 +5,30 @@ import { hasMoreSubRadios, isRadioPlaying, radioTap, visibleSubRadios } from './
 const stations = (count: number): Radio[] => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
 
 describe('sub-station pages', () => {
-  it('shows 45 stations as 20, 40 and 45, offering more until all are shown', () => {
+  it('shows 45 stations as 20, 40 and 45, offering more until a page is not full', () => {
     const all = stations(45);
     const shown = [1, 2, 3].map((pages) => visibleSubRadios(all, pages));
     expect(shown.map((list) => list.length)).toEqual([20, 40, 45]);
-    expect(shown.map((list) => hasMoreSubRadios(all, list.length))).toEqual([true, true, false]);
+    expect([1, 2, 3].map((pages) => hasMoreSubRadios(all, pages))).toEqual([true, true, false]);
     expect(shown[2].map((r) => r.id)).toEqual(all.map((r) => r.id));
   });
 
-  it.each([
-    [20, 1],
-    [40, 2],
-    [7, 1],
-    [0, 1],
-  ])('offers no button once all %i stations are shown', (count, pages) => {
-    const all = stations(count);
-    expect(hasMoreSubRadios(all, visibleSubRadios(all, pages).length)).toBe(false);
+  it.each<[number, number, boolean]>([
+    [20, 1, true],
+    [20, 2, false],
+    [40, 2, true],
+    [40, 3, false],
+    [21, 1, true],
+    [21, 2, false],
+    [7, 1, false],
+    [0, 1, false],
+    [20, 0, false],
+  ])('%i stations after %i pages: more is offered: %s', (count, pages, more) => {
+    expect(hasMoreSubRadios(stations(count), pages)).toBe(more);
   });
 
-  it('offers the button for 21 stations after the first page', () => {
-    const all = stations(21);
-    expect(hasMoreSubRadios(all, visibleSubRadios(all, 1).length)).toBe(true);
+  it('shows nothing after no page', () => {
+    expect(visibleSubRadios(stations(5), 0)).toEqual([]);
   });
 });
 

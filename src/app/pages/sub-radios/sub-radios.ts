@@ -9,9 +9,13 @@ export function visibleSubRadios(all: readonly Radio[], pages: number, pageSize 
   return all.slice(0, Math.max(pages, 0) * pageSize);
 }
 
-/** "Περισσότερα" is offered while fewer stations are shown than there are. */
-export function hasMoreSubRadios(all: readonly Radio[], shown: number): boolean {
-  return shown < all.length;
+/**
+ * "Περισσότερα" is offered when the last page shown was a full one: after a last page of exactly
+ * twenty the button stays, and the next tap adds nothing and hides it.
+ */
+export function hasMoreSubRadios(all: readonly Radio[], pages: number, pageSize = SUB_RADIOS_PAGE_SIZE): boolean {
+  if (pages < 1) return false;
+  return all.slice((pages - 1) * pageSize, pages * pageSize).length === pageSize;
 }
 
 /** True while the player holds this station's live stream and plays. */

@@ -88,7 +88,7 @@ class FakePlayer {
 const station: Radio = {
   id: 11,
   name: 'Πρώτο',
-  description: '<p>Ο σταθμός της πόλης</p><script>window.ran = true</script>',
+  description: 'Ο σταθμός <b>της</b> πόλης',
   radio_logo: { url: 'http://site/logo.png', sizes: { medium: 'http://site/logo-m.png' } },
   radio_icon: { url: 'http://site/icon.png' },
   acf: { radio_primary_color: '#112233', radio_secondary_color: '#445566' },
@@ -270,8 +270,9 @@ describe('PlayerModalComponent', () => {
       player.load(convertRadioToMedia(radio), radio);
       create();
       expect(element<HTMLImageElement>('.station-logo')!.src).toBe('http://site/logo.png');
-      expect(text('.description')).toBe('Ο σταθμός της πόλης');
-      expect(element('.description')!.innerHTML).not.toContain('script');
+      // plain text: the markup shows as written and makes no element
+      expect(text('.description')).toBe('Ο σταθμός <b>της</b> πόλης');
+      expect(element('.description')!.children).toHaveLength(0);
       expect(text('.artist')).toBe('');
       expect(element('.when')).toBeNull();
       expect(!!element('.station-bubble')).toBe(bubble);
@@ -349,7 +350,7 @@ describe('PlayerModalComponent', () => {
       expect(player.calls).toContainEqual(['pause']);
     });
 
-    it('the transport buttons seek and are disabled at their bounds', () => {
+    it('the transport buttons seek to the start, 20 s back, 20 s on and the end', () => {
       player.load(convertRadioToMedia(station), station);
       create();
       for (const button of ['start', 'backward', 'forward', 'end']) click(`.transport .${button}`);

@@ -66,7 +66,7 @@ describe('playerViewDisplay', () => {
     });
     expect(view.times).toEqual({ start: '2026-01-05T09:00:00', stop: '2026-01-05T11:00:00' });
     expect(view.showName).toBe('Πρωινή εκπομπή');
-    expect(view).toMatchObject({ contentHtml: '', track: '', descriptionHtml: '', postDate: '', picture: '' });
+    expect(view).toMatchObject({ contentHtml: '', track: '', description: '', postDate: '', picture: '' });
     expect(view.artist).toBe('Νίκος Α.');
     expect(view.audio).toBe(true);
     expect(view.postBubble).toBeNull();
@@ -107,7 +107,7 @@ describe('playerViewDisplay', () => {
       logo: 'http://site/logo.png',
       bubble,
     });
-    expect(view.descriptionHtml).toBe('<p>Ο σταθμός της πόλης</p>');
+    expect(view.description).toBe('<p>Ο σταθμός της πόλης</p>');
     expect(view).toMatchObject({ times: null, showName: '', contentHtml: '', track: '', artist: '' });
   });
 
@@ -122,7 +122,7 @@ describe('playerViewDisplay', () => {
       postDate: '2026-01-03T18:30:00',
       showName: '',
       track: 'Ιστορίες',
-      descriptionHtml: '',
+      description: '',
       artist: 'Νίκος Α.',
       audio: true,
       postBubble: null,

@@ -50,8 +50,8 @@ export interface PlayerViewDisplay {
   contentHtml: string;
   /** The title of a post; a tap leads to its show or to the post. */
   track: string;
-  /** The station's description HTML, live without a broadcast. */
-  descriptionHtml: string;
+  /** The station's description, plain text, live without a broadcast. */
+  description: string;
   artist: string;
   /** Seek bar, time row and transport buttons. */
   audio: boolean;
@@ -78,7 +78,7 @@ export function playerViewDisplay(state: PlayerViewState): PlayerViewDisplay | n
     showName: live ? (broadcast?.show_name ?? '') : '',
     contentHtml: live && broadcast && !broadcast.show_name ? (broadcast.content?.rendered ?? '') : '',
     track: live ? '' : media.track,
-    descriptionHtml: live && !broadcast ? (radio?.description ?? '') : '',
+    description: live && !broadcast ? (radio?.description ?? '') : '',
     artist: media.artist,
     audio: !isVideo,
     postBubble: isVideo && station ? postStationBubble(station) : null,

@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 
 import type { Post } from '../../../services/records';
@@ -8,7 +8,7 @@ import { LatestPostsComponent } from './latest-posts.component';
 import { fetchLatestPosts, latestPostsQuery } from './latest-posts';
 
 describe('LatestPostsComponent', () => {
-  function render(posts: Post[] | undefined) {
+  function create(posts: Post[] | undefined) {
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(LatestPostsComponent);
     fixture.componentRef.setInput('heading', 'Podcasts');
@@ -16,6 +16,10 @@ describe('LatestPostsComponent', () => {
     fixture.componentRef.setInput('allLink', '/list/podcast/show/302');
     fixture.componentRef.setInput('postRoute', '/podcast');
     fixture.componentRef.setInput('posts', posts);
+    return fixture;
+  }
+  function render(posts: Post[] | undefined) {
+    const fixture = create(posts);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -31,6 +35,28 @@ describe('LatestPostsComponent', () => {
     expect(
       slides.map((s) => [...s.querySelectorAll('app-post-card a.card')].map((a) => a.getAttribute('href'))),
     ).toEqual([['/podcast/1', '/podcast/2'], ['/podcast/3'], [], []]);
+  });
+
+  it.each([
+    ['follows the full list in the app', false, ['/list/podcast/show/302'], 0],
+    ['reports the tap to a page that opens the list itself', true, [], 1],
+  ])('%s', (_name, allThroughPage, followed, reported) => {
+    const fixture = create(posts(1));
+    fixture.componentRef.setInput('allThroughPage', allThroughPage);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    let opened = 0;
+    fixture.componentInstance.allOpened.subscribe(() => opened++);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('a.all')!.click();
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(followed);
+    expect(opened).toBe(reported);
+  });
+
+  it('draws each card with its play badge at the right, none on the picture and no length', () => {
+    const element = render(posts(3).map((post) => ({ ...post, acf: { media_duration: '30:00' } })));
+    const cards = [...element.querySelectorAll('app-post-card')];
+    expect(cards.map((card) => card.querySelectorAll('.card > .end .end-badge').length)).toEqual([1, 1, 1]);
+    expect(element.querySelector('app-post-card .image .badge, app-post-card .duration')).toBeNull();
   });
 
   it('shows the first eight of a longer list', () => {

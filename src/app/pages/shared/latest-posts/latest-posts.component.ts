@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
 
 import type { Post } from '../../../services/records';
 import { CardStripComponent } from '../../shared/card-strip/card-strip.component';
 import { fourColumns } from '../../shared/columns';
+import { isPlainClick } from '../../shared/plain-click';
 import type { CardOptions, CardVariant } from '../../shared/post-card/card-lines';
 import { PostCardComponent } from '../../shared/post-card/post-card.component';
 
@@ -14,14 +15,14 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
  */
 @Component({
   selector: 'app-latest-posts',
-  imports: [RouterLink, CardStripComponent, PostCardComponent],
+  imports: [CardStripComponent, PostCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (posts()?.length) {
       <section class="section">
         <div class="section-head">
           <h2 class="section-title">{{ heading() }}</h2>
-          <a class="all" [routerLink]="allLink()">{{ allLabel() }}</a>
+          <a class="all" [attr.href]="allLink()" (click)="followAll($event)">{{ allLabel() }}</a>
         </div>
         <app-card-strip>
           @for (slide of slides(); track $index) {
@@ -32,6 +33,7 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
                   [variant]="variant()"
                   [layout]="layout()"
                   [credit]="credit()"
+                  badge="right"
                   [link]="postRoute() + '/' + post.id"
                 />
               }
@@ -83,11 +85,19 @@ import { PostCardComponent } from '../../shared/post-card/post-card.component';
   `,
 })
 export class LatestPostsComponent {
+  private readonly router = inject(Router);
+
   readonly heading = input.required<string>();
   /** The text of the button to the full list. */
   readonly allLabel = input.required<string>();
   /** The full list's route, e.g. "/list/podcast/show/302". */
   readonly allLink = input.required<string>();
+  /**
+   * Set by a page that opens the full list itself: a tap on the button is then reported through
+   * `allOpened` and not followed; the button keeps `allLink` as its address.
+   */
+  readonly allThroughPage = input(false);
+  readonly allOpened = output<void>();
   /** The posts' own route, e.g. "/podcast"; a card opens it with the post's id. */
   readonly postRoute = input.required<string>();
   readonly posts = input<readonly Post[] | null | undefined>();
@@ -99,4 +109,12 @@ export class LatestPostsComponent {
   readonly credit = input<NonNullable<CardOptions['credit']>>('show');
 
   protected readonly slides = computed(() => fourColumns(this.posts(), 2));
+
+  /** Follows `allLink` in the app, or leaves it to the page; a click with a modifier stays the browser's. */
+  protected followAll(event: MouseEvent): void {
+    if (!this.allLink() || !isPlainClick(event)) return;
+    event.preventDefault();
+    if (this.allThroughPage()) this.allOpened.emit();
+    else void this.router.navigateByUrl(this.allLink());
+  }
 }

@@ -30,7 +30,7 @@ describe('card lines', () => {
         heading: 'Πρωινή Ζώνη',
         subheading: 'Η & εκπομπή – 1',
         excerptHtml: '',
-        labels: ['Πρώτο Πρόγραμμα', 'ΟΡΧΗΣΤΡΑ ΛΥΡΑΣ'],
+        labels: ['ΠΡΩΤΟ ΠΡΟΓΡΑΜΜΑ', 'ΟΡΧΗΣΤΡΑ ΛΥΡΑΣ'],
         date: withShow.date,
       },
     ],
@@ -42,7 +42,7 @@ describe('card lines', () => {
         heading: 'Η & εκπομπή – 1',
         subheading: '',
         excerptHtml: '<p>Σύντομα <b>νέα</b></p>',
-        labels: ['Πρώτο Πρόγραμμα'],
+        labels: ['ΠΡΩΤΟ ΠΡΟΓΡΑΜΜΑ'],
       },
     ],
     [
@@ -52,10 +52,10 @@ describe('card lines', () => {
       { heading: 'Η & εκπομπή – 1', excerptHtml: '', labels: [], date: '' },
     ],
     [
-      'short card: the server texts, ensemble in capitals',
+      'short card: the server texts in capitals',
       groupPost,
       'short',
-      { heading: 'Ομαδική', labels: ['Δεύτερο Πρόγραμμα', 'ΧΟΡΩΔΙΑ ΕΡΤ'], date: '' },
+      { heading: 'Ομαδική', labels: ['ΔΕΥΤΕΡΟ ΠΡΟΓΡΑΜΜΑ', 'ΧΟΡΩΔΙΑ ΕΡΤ'], date: '' },
     ],
     ['mix card: the author without co-authors', mix, 'mix', { heading: 'Μίξη', subheading: 'Άννα', date: mix.date }],
     ['mix card: co-authors first', { ...mix, authorsAll: 'Α - Β' }, 'mix', { subheading: 'Α - Β' }],
@@ -120,13 +120,13 @@ describe('card lines', () => {
   };
   it.each<[string, SearchHit, Partial<ReturnType<typeof cardLines>>]>([
     [
-      'hit without a show: title over excerpt, the server texts without accents',
+      'hit without a show: title over excerpt, the server texts in capitals without accents',
       hit,
       {
         heading: 'Ο & τίτλος',
         subheading: '',
         excerptHtml: '<p>Περίληψη</p>',
-        labels: ['Τριτο Προγραμμα', 'ΧΟΡΩΔΙΑ ΕΡΤ'],
+        labels: ['ΤΡΙΤΟ ΠΡΟΓΡΑΜΜΑ', 'ΧΟΡΩΔΙΑ ΕΡΤ'],
         date: hit.date,
       },
     ],

@@ -38,7 +38,7 @@ export interface CardLines {
   subheading: string;
   /** Site HTML under the heading (the excerpt), bound through the sanitiser. */
   excerptHtml: string;
-  /** Small capitals: station and ensemble names. */
+  /** Station and ensemble names, in capitals without accents. */
   labels: string[];
   /** The post's date, for the "dd/MM/yy" date line; "" for none. */
   date: string;
@@ -97,7 +97,7 @@ export function cardLines(
   switch (variant) {
     case 'short':
       lines.heading = title;
-      lines.labels = [radio, capitals(ensemble)].filter(Boolean);
+      lines.labels = [capitals(radio), capitals(ensemble)].filter(Boolean);
       return lines;
     case 'mix':
       lines.heading = title;
@@ -123,7 +123,7 @@ export function cardLines(
     lines.accentLabel = capitals(ensemble);
     return lines;
   }
-  if (options.labels !== false) lines.labels = [radio, capitals(ensemble)].filter(Boolean);
+  if (options.labels !== false) lines.labels = [capitals(radio), capitals(ensemble)].filter(Boolean);
   return lines;
 }
 
@@ -149,7 +149,7 @@ function hitLines(hit: SearchHit, lines: CardLines): CardLines {
     lines.heading = title;
     lines.excerptHtml = typeof hit.excerpt === 'string' ? hit.excerpt : '';
   }
-  lines.labels = [removeAccents(hit.radio_name), capitals(hit.mousiko_synolo_name)].filter(Boolean);
+  lines.labels = [capitals(textValue(hit.radio_name)), capitals(textValue(hit.mousiko_synolo_name))].filter(Boolean);
   lines.date = textValue(hit.date);
   return lines;
 }

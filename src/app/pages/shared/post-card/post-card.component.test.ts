@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 
 import type { Post } from '../../../services/records';
 import { PostCardComponent } from './post-card.component';
@@ -23,7 +23,7 @@ describe('PostCardComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('links the whole card to its page and shows the sanitised excerpt, the station and the date', () => {
+  it('links the whole card to its page and shows the sanitised excerpt, the station in capitals and the date', () => {
     const element = render({ post, link: '/ondemand/7' });
     expect(element.querySelector('a.card')?.getAttribute('href')).toBe('/ondemand/7');
     const excerpt = element.querySelector('.excerpt')!;
@@ -32,7 +32,7 @@ describe('PostCardComponent', () => {
     expect(excerpt.querySelector('a')).toBeNull();
     expect(excerpt.innerHTML).not.toContain('script');
     expect(excerpt.innerHTML).not.toContain('onclick');
-    expect(element.querySelector('.label')?.textContent).toBe('Σταθμός');
+    expect(element.querySelector('.label')?.textContent).toBe('ΣΤΑΘΜΟΣ');
     expect(element.querySelector('.date')?.textContent).toBe('30/12/26');
     expect((element.querySelector('.image') as HTMLElement).style.backgroundImage).toContain('a (1).jpg');
   });
@@ -59,6 +59,30 @@ describe('PostCardComponent', () => {
     expect(element.querySelector('.excerpt audio')).not.toBeNull();
   });
 
+  it.each<[string, boolean, MouseEventInit, string[], number]>([
+    ['follows its link in the app on a tap', false, {}, ['/ondemand/7'], 0],
+    ['reports a tap to a page that opens the post itself', true, {}, [], 1],
+    ['leaves a click with a modifier to the browser', false, { ctrlKey: true }, [], 0],
+    ['leaves a click with a modifier to the browser when the page opens posts', true, { metaKey: true }, [], 0],
+  ])('%s', (_name, opensThroughPage, init, followed, reported) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(PostCardComponent);
+    fixture.componentRef.setInput('post', post);
+    fixture.componentRef.setInput('link', '/ondemand/7');
+    fixture.componentRef.setInput('opensThroughPage', opensThroughPage);
+    let opened = 0;
+    fixture.componentInstance.opened.subscribe(() => opened++);
+    fixture.detectChanges();
+    const card = (fixture.nativeElement as HTMLElement).querySelector('a.card')!;
+    expect(card.getAttribute('href')).toBe('/ondemand/7');
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    card.dispatchEvent(event);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(followed);
+    expect(opened).toBe(reported);
+    expect(event.defaultPrevented).toBe(followed.length + reported > 0);
+  });
+
   it('lays the image beside the text in a row and shows nothing for a missing post', () => {
     const element = render({ post: undefined, layout: 'row' });
     expect(element.classList).toContain('row');
@@ -77,6 +101,14 @@ describe('PostCardComponent', () => {
       '45:10',
     ],
     ['at the end without a duration when the post has none', { badge: 'end' }, 0, 1, null],
+    [
+      'at the right, without the duration',
+      { badge: 'right', post: { ...post, acf: { media_duration: '45:10' } } },
+      0,
+      1,
+      null,
+    ],
+    ['at the right of a stacked card', { badge: 'right', layout: 'stacked' }, 0, 1, null],
   ])('puts the play badge %s', (_name, inputs, onImage, atEnd, duration) => {
     const element = render({ post, ...inputs });
     expect(element.querySelectorAll('.image .badge').length).toBe(onImage);

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
 import { getPropertyAsURL } from '../../../services/text/css-values';
 import { SiteHtmlPipe } from '../../../services/text/site-html.pipe';
+import { isPlainClick } from '../../shared/plain-click';
 import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
 
 /**
@@ -13,13 +14,19 @@ import { type CardOptions, type CardPost, type CardText, type CardVariant, cardL
  */
 @Component({
   selector: 'app-post-card',
-  imports: [RouterLink, DatePipe, SiteHtmlPipe],
+  imports: [DatePipe, SiteHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
-  host: { '[class]': 'layout()', '[class.badge-end]': "badge() === 'end'" },
+  host: {
+    '[class]': 'layout()',
+    '[class.badge-end]': "badge() === 'end'",
+    '[class.badge-right]': "badge() === 'right'",
+  },
 })
 export class PostCardComponent {
+  private readonly router = inject(Router);
+
   readonly post = input<CardPost | null | undefined>();
   readonly variant = input<CardVariant>('post');
   readonly layout = input<'stacked' | 'row'>('stacked');
@@ -27,13 +34,19 @@ export class PostCardComponent {
   readonly image = input<'image_sm' | 'image_xs'>('image_sm');
   /** Where a tap leads, e.g. "/ondemand/12"; none makes the card inert. */
   readonly link = input<string | null>();
+  /**
+   * Set by a page that opens the post itself: a tap is then reported through `opened` and not
+   * followed; the card keeps `link` as its address.
+   */
+  readonly opensThroughPage = input(false);
+  readonly opened = output<void>();
   /** The HTML under the title of a post without a show name: its excerpt or its content. */
   readonly text = input<CardText>('excerpt');
   /**
-   * Where the play badge sits: on the image, or at the card's end with the recording's length under
-   * it (and the image then square); "none" shows no badge.
+   * Where the play badge sits: on the image; at the card's end with the recording's length under
+   * it (and the image then square); "right": at the right of the text, alone; "none" shows no badge.
    */
-  readonly badge = input<'image' | 'end' | 'none'>('image');
+  readonly badge = input<'image' | 'end' | 'right' | 'none'>('image');
   /** Whose name stands in bold over the title (variants `post` and `ensemble`). */
   readonly credit = input<NonNullable<CardOptions['credit']>>('show');
   /** Whether the station and ensemble names are shown (variant `post`). */
@@ -49,4 +62,13 @@ export class PostCardComponent {
     const url = post?.[this.image()];
     return getPropertyAsURL(typeof url === 'string' ? url : '');
   });
+
+  /** Follows `link` in the app, or leaves it to the page; a click with a modifier stays the browser's. */
+  protected follow(event: MouseEvent): void {
+    const link = this.link();
+    if (!link || !isPlainClick(event)) return;
+    event.preventDefault();
+    if (this.opensThroughPage()) this.opened.emit();
+    else void this.router.navigateByUrl(link);
+  }
 }
