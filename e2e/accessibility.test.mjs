@@ -2,7 +2,7 @@
 // against WCAG 2.1 A and AA: no violation of impact serious or critical, and nothing that keeps the
 // page from zooming. Each view is scrolled through, so that what lies below the first screen is
 // checked on screen too (contrast is only measured where it shows).
-/* global axe, innerWidth */
+/* global axe, innerWidth, HTMLMediaElement, HTMLAudioElement */
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
@@ -198,6 +198,69 @@ const views = [
     },
   ],
 ];
+
+test('on a page that zooms, the ring and the seek bar still take sideways touch drags', options, async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'el-GR',
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      if (this instanceof HTMLAudioElement) window.__audio = this;
+      return play.apply(this, args);
+    };
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  /** A one-finger drag along the line at height y, from x `from` to x `to`, in steps of 10 px. */
+  const drag = async (y, from, to) => {
+    const touch = (type, x) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1 }] });
+    await touch('touchStart', from);
+    const way = Math.sign(to - from);
+    for (let x = from + 10 * way; way * (to - x) >= 0; x += 10 * way) await touch('touchMove', x);
+    await touch('touchEnd');
+  };
+  try {
+    await page.goto(app.site.url + '/');
+    await page.locator('app-home circular-slider .box.laid-out').waitFor();
+    await settled(page);
+    const centred = async () =>
+      (await middleOf(page.locator('app-home circular-slider button.item'))).getAttribute('aria-label');
+    const before = await centred();
+    const ring = await page.locator('app-home circular-slider .box').boundingBox();
+    await drag(ring.y + 50, 300, 140);
+    await page.waitForFunction((name) => {
+      const items = [...document.querySelectorAll('app-home circular-slider button.item')];
+      const middle = items.find((item) => {
+        const box = item.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - innerWidth / 2) < 2;
+      });
+      return middle && middle.getAttribute('aria-label') !== name;
+    }, before);
+    assert.notEqual(await centred(), before, 'the ring turned to another station');
+
+    await page.goto(app.site.url + '/podcast/1301');
+    await page.locator('app-podcast app-play-control button.play').click();
+    await page.locator('app-footer .open-player').click();
+    const bar = page.locator('ion-modal app-player .seek-bar');
+    await bar.waitFor();
+    await still(page);
+    await page.locator('ion-modal app-player .transport .pause').click();
+    const box = await bar.boundingBox();
+    await drag(box.y + box.height / 2, box.x + 10, box.x + box.width * 0.7);
+    await screenshot(page, 'accessibility-seek-dragged');
+    const { value, max } = await bar.evaluate((input) => ({ value: input.valueAsNumber, max: Number(input.max) }));
+    assert.ok(value > max * 0.5, `the knob followed the finger: ${value} of ${max}`);
+    await page.waitForFunction((to) => Math.abs(window.__audio.currentTime - to) < 1, value);
+    assert.deepEqual(app.errors, [], 'no uncaught error');
+  } finally {
+    await context.close();
+  }
+});
 
 for (const [name, openView] of views) {
   test(`${name}: no serious or critical WCAG 2.1 AA violation`, options, async () => {
