@@ -3,7 +3,7 @@ import { hexToRgb } from './hex-to-rgb';
 type Rgb = readonly [number, number, number];
 
 /** The relative luminance (0 for black to 1 for white) of an sRGB colour, as WCAG defines it. */
-export function luminance([r, g, b]: Rgb): number {
+function luminance([r, g, b]: Rgb): number {
   const linear = (channel: number) => {
     const c = channel / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
