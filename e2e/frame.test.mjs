@@ -109,9 +109,23 @@ test('themes itself from the demo menu', options, async () => {
   assert.equal(await cssVariable('--ion-color-secondary-rgb'), '242,107,29');
   const tabBar = await page.locator('app-footer .tab-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
   assert.equal(tabBar, 'rgb(26, 42, 108)');
+  // The active tab in the accent (#f26b1d, 4.33:1 on the bar), lightened just enough to read at 4.5:1.
   const activeColour = await page.locator('app-footer .tab.active').evaluate((tab) => getComputedStyle(tab).color);
-  assert.equal(activeColour, 'rgb(242, 107, 29)');
+  assert.equal(activeColour, 'rgb(243, 113, 38)');
+  assert.ok(contrast([243, 113, 38], [26, 42, 108]) >= 4.5);
+  assert.ok(contrast([242, 107, 29], [26, 42, 108]) < 4.5);
 });
+
+/** The WCAG contrast ratio of two sRGB colours. */
+function contrast(a, b) {
+  const luminance = (rgb) =>
+    rgb
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 test(
   'the start menu: groups first, then single entries, the ensembles, the fixed entries; a link is followed',

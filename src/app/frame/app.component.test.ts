@@ -16,6 +16,8 @@ import { MenuService } from '../services/menu/menu.service';
 import { PlayerService } from '../player/player.service';
 import type { Menu } from '../services/records';
 import { AppComponent } from './app.component';
+import { hexToRgb } from './hex-to-rgb';
+import { contrastRatio } from './readable-colour';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -409,6 +411,25 @@ describe('AppComponent', () => {
     expect(style.getPropertyValue('--ion-color-primary')).toBe('#1a2a6c');
     expect(style.getPropertyValue('--ion-color-secondary')).toBe('#123456');
     expect(style.getPropertyValue('--ion-color-secondary-rgb')).toBe('18,52,86');
+  });
+
+  it('writes the accent as text can be read in it on white and on the primary colour of the tab bar', async () => {
+    await started();
+    const style = document.documentElement.style;
+    const ratio = (a: string, b: string) => contrastRatio(hexToRgb(a)!, hexToRgb(b)!);
+    menu$.next({ items: [], info: { app_primary_color: '#1a2a6c', app_accent_color: '#f26b1d' } });
+    const onWhite = style.getPropertyValue('--app-accent-text');
+    const onPrimary = style.getPropertyValue('--app-accent-on-primary');
+    // The site's orange is too light for white text and a little too dark for the navy bar.
+    expect(ratio('#f26b1d', '#ffffff')).toBeLessThan(4.5);
+    expect(ratio('#f26b1d', '#1a2a6c')).toBeLessThan(4.5);
+    expect(ratio(onWhite, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(ratio(onPrimary, '#1a2a6c')).toBeGreaterThanOrEqual(4.5);
+
+    // A new accent on the primary kept from before: both follow it; one that reads well stays itself.
+    menu$.next({ items: [], info: { app_primary_color: 'not a colour', app_accent_color: '#5c095f' } });
+    expect(style.getPropertyValue('--app-accent-text')).toBe('#5c095f');
+    expect(ratio(style.getPropertyValue('--app-accent-on-primary'), '#1a2a6c')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('hexToRgb reads six and three digits', () => {

@@ -32,6 +32,7 @@ import { hexToRgb, themeColour } from './hex-to-rgb';
 import { splitMenuItems } from './menu-groups';
 import { StringFromHtmlPipe } from './pipes/string-from-html.pipe';
 import { pageTransition } from './page-transition';
+import { readableColour } from './readable-colour';
 import { menuSocialLinks } from './social-links';
 
 type MenuSide = 'start' | 'end';
@@ -182,6 +183,7 @@ export class AppComponent {
     this.musicalEnsembles.set(menu.musicalEnsembles);
     this.setThemeColour('primary', menu.info?.app_primary_color);
     this.setThemeColour('secondary', menu.info?.app_accent_color);
+    this.setAccentText();
   }
 
   /** Writes a theme colour and its RGB triple; a colour that is not "#" with six or three hex digits keeps the default. */
@@ -191,6 +193,27 @@ export class AppComponent {
     const style = this.document.documentElement.style;
     style.setProperty(`--ion-color-${name}`, value.colour);
     style.setProperty(`--ion-color-${name}-rgb`, value.rgb);
+  }
+
+  /**
+   * Writes the secondary colour as text can be read in it (4.5:1) on the pages' white, on the
+   * primary colour of the tab bar and on the dark page colour of the bands: the site's accent
+   * itself, or the nearest shade of it that has the contrast.
+   */
+  private setAccentText(): void {
+    const root = this.document.documentElement;
+    const current = (name: string) =>
+      root.style.getPropertyValue(name).trim() ||
+      (this.document.defaultView?.getComputedStyle(root).getPropertyValue(name).trim() ?? '');
+    const accent = current('--ion-color-secondary');
+    for (const [name, background] of [
+      ['--app-accent-text', '#ffffff'],
+      ['--app-accent-on-primary', current('--ion-color-primary')],
+      ['--app-accent-on-dark', current('--app-dark-page')],
+    ]) {
+      const colour = readableColour(accent, background);
+      if (colour) root.style.setProperty(name, colour);
+    }
   }
 
   private onPlatformReady(): void {

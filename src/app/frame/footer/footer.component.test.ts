@@ -160,6 +160,11 @@ describe('FooterComponent', () => {
     );
     expect(bar.querySelector('.track')?.textContent).toBe('Καλημερα με το Πρωτο');
     expect(bar.querySelector('.artist')?.textContent).toBe('Μαρία Π.');
+    // The bar is named by what it shows, then what a tap does.
+    const open = bar.querySelector('.open-player')!;
+    expect(open.hasAttribute('aria-label')).toBe(false);
+    expect(open.textContent?.startsWith('Καλημερα με το Πρωτο')).toBe(true);
+    expect(open.textContent?.endsWith('Άνοιγμα του player')).toBe(true);
 
     (bar.querySelector('.control.play') as HTMLButtonElement).click();
     expect(player.calls).toEqual(['play']);

@@ -115,7 +115,12 @@ describe('MusicMixPage', () => {
       ['2', 'Naima', 'John Coltrane'],
       ['3', 'Peace Piece', 'Bill Evans'],
     ]);
-    expect((element.querySelector('.cover') as HTMLElement).style.backgroundImage).toContain('mix.png');
+    const picture = element.querySelector<HTMLElement>('.cover [role="img"]')!;
+    expect(picture.style.backgroundImage).toContain('mix.png');
+    expect(picture.getAttribute('aria-label')).toBe('Jazz Nights #14 & more');
+    // The play button sits beside the picture, not inside an image.
+    expect(element.querySelector('[role="img"] button')).toBeNull();
+    expect(element.querySelector('.cover app-play-control button')).not.toBeNull();
   });
 
   it('plays nothing of its text by itself, and its web links open outside the app', async () => {

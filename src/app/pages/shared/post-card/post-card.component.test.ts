@@ -83,6 +83,16 @@ describe('PostCardComponent', () => {
     expect(event.defaultPrevented).toBe(followed.length + reported > 0);
   });
 
+  it('is named by the text it shows: no label of its own, and its image hidden from screen readers', () => {
+    const element = render({ post, link: '/ondemand/7', variant: 'post' });
+    const card = element.querySelector('a.card')!;
+    expect(card.hasAttribute('aria-label')).toBe(false);
+    expect(card.textContent).toContain('Τίτλος');
+    const image = element.querySelector('.image')!;
+    expect(image.getAttribute('aria-hidden')).toBe('true');
+    expect(image.hasAttribute('role')).toBe(false);
+  });
+
   it('lays the image beside the text in a row and shows nothing for a missing post', () => {
     const element = render({ post: undefined, layout: 'row' });
     expect(element.classList).toContain('row');

@@ -10,7 +10,8 @@ import { type CardOptions, type CardPost, type CardText, type CardVariant, cardL
 /**
  * The card in which pages show one post, opening the post's page as a whole: the post's image
  * with a small play badge, and the lines its variant gives. `layout` "stacked" puts the image
- * above the text, "row" beside it. The badge is decoration: only the whole card is a link.
+ * above the text, "row" beside it. The badge is decoration: only the whole card is a link. The
+ * link's name is the text the card shows; the image, hidden from screen readers, adds nothing to it.
  */
 @Component({
   selector: 'app-post-card',
