@@ -187,7 +187,7 @@ describe('card lines', () => {
       show: { id: 5, name: 'morning', acf: { show_display_name: false } },
       mousikosynolo: { id: 9, name: 7 },
     } as unknown as Post;
-    expect(cardLines(odd, 'post')).toMatchObject({ heading: '', date: '', labels: ['Πρώτο Πρόγραμμα'] });
+    expect(cardLines(odd, 'post')).toMatchObject({ heading: '', date: '', labels: ['ΠΡΩΤΟ ΠΡΟΓΡΑΜΜΑ'] });
     expect(cardLines(odd, 'mix')).toMatchObject({ subheading: '', date: '' });
     const hit = { id: 4, title: 'Τ', zol_author: 3, radio_name: false, mousiko_synolo_name: {}, date: 0 };
     expect(cardLines(hit as unknown as SearchHit, 'hit')).toMatchObject({ labels: [], date: '' });
