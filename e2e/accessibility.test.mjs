@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { settled } from './page-helpers.mjs';
+import { middleOf, settled } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -76,22 +76,6 @@ async function checkView(page, name) {
 function assertNoViolations(violations, name) {
   const lines = violations.map((v) => `  ${v.id} (${v.impact}) at ${v.target}: ${v.summary}`);
   assert.equal(violations.length, 0, `${name}: ${violations.length} violation(s)\n${lines.join('\n')}`);
-}
-
-/** The element nearest the middle of the screen among those `locator` finds. */
-async function middleOf(locator) {
-  await locator.first().waitFor();
-  const index = await locator.evaluateAll((elements) => {
-    let best = 0;
-    let distance = Infinity;
-    elements.forEach((element, i) => {
-      const box = element.getBoundingClientRect();
-      const d = Math.abs(box.left + box.width / 2 - innerWidth / 2);
-      if (box.width > 0 && d < distance) [best, distance] = [i, d];
-    });
-    return best;
-  });
-  return locator.nth(index);
 }
 
 /** Waits until no animation that ends runs anywhere on the page (a modal presenting, a menu opening). */

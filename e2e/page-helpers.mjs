@@ -1,5 +1,5 @@
 // Helpers of the pages' browser tests: the requests the demo site saw and the waits for a page at rest.
-/* global localStorage, getComputedStyle */
+/* global localStorage, getComputedStyle, innerWidth */
 
 /** The API requests the demo site saw, as "path?query" under /wp-json/. */
 export async function apiRequests(demo) {
@@ -55,4 +55,20 @@ export async function settled(page) {
       );
   });
   await page.waitForTimeout(250);
+}
+
+/** The element nearest the middle of the screen among those `locator` finds. */
+export async function middleOf(locator) {
+  await locator.first().waitFor();
+  const index = await locator.evaluateAll((elements) => {
+    let best = 0;
+    let distance = Infinity;
+    elements.forEach((element, i) => {
+      const box = element.getBoundingClientRect();
+      const d = Math.abs(box.left + box.width / 2 - innerWidth / 2);
+      if (box.width > 0 && d < distance) [best, distance] = [i, d];
+    });
+    return best;
+  });
+  return locator.nth(index);
 }

@@ -1,12 +1,12 @@
 // One listener's walk through the whole app against the demo site: home, a station played, the
 // programme, a list, a post played from its page, search, both menus and every footer tab, with no
 // console error, no uncaught error and no failed request.
-/* global HTMLMediaElement, HTMLAudioElement, innerWidth */
+/* global HTMLMediaElement, HTMLAudioElement */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { settled } from './page-helpers.mjs';
+import { middleOf, settled } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -20,22 +20,6 @@ const still = (page) =>
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
-
-/** The element nearest the middle of the screen among those `locator` finds. */
-async function middleOf(locator) {
-  await locator.first().waitFor();
-  const index = await locator.evaluateAll((elements) => {
-    let best = 0;
-    let distance = Infinity;
-    elements.forEach((element, i) => {
-      const box = element.getBoundingClientRect();
-      const d = Math.abs(box.left + box.width / 2 - innerWidth / 2);
-      if (box.width > 0 && d < distance) [best, distance] = [i, d];
-    });
-    return best;
-  });
-  return locator.nth(index);
-}
 
 test('a listener walks through the whole app', options, async () => {
   const page = await app.newPage();
