@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ORIGIN, PRIVATE } from './site-data/index.mjs';
 import { parseMp3, LiveStation, MAX_BURST_SECONDS } from './mp3-stream.mjs';
 import { notFound, sendFile } from './files.mjs';
+import { sendBody } from './compression.mjs';
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 const FOREVER = 'public, max-age=31536000';
@@ -46,7 +47,7 @@ export function createMediaRoutes({ data, record, originOf }) {
     return liveStations.get(key);
   };
 
-  const oldVideoPage = (res, id, origin) => {
+  const oldVideoPage = (req, res, id, origin) => {
     const post = data.posts.ondemand.find((p) => p.id === id && p.acf.old_video_code.trim() !== '');
     if (!post) return notFound(res);
     const poster = post[PRIVATE].image ? data.media.url(post[PRIVATE].image).split(ORIGIN).join(origin) : '';
@@ -55,8 +56,13 @@ export function createMediaRoutes({ data, record, originOf }) {
 <style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style></head>
 <body><video controls playsinline preload="metadata" poster="${poster}" src="${origin}/wp-content/uploads/media/video.mp4"></video></body></html>
 `;
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) });
-    res.end(html);
+    sendBody(
+      req,
+      res,
+      200,
+      { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) },
+      html,
+    );
   };
 
   return (pathname) => {
@@ -95,7 +101,7 @@ export function createMediaRoutes({ data, record, originOf }) {
       };
     }
     const embed = /^\/embed\/old-video\/(\d+)\/?$/.exec(pathname);
-    if (embed) return (req, res) => oldVideoPage(res, Number(embed[1]), originOf(req));
+    if (embed) return (req, res) => oldVideoPage(req, res, Number(embed[1]), originOf(req));
     return null;
   };
 }
