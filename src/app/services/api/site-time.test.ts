@@ -63,6 +63,27 @@ describe('parseSiteDateTime', () => {
   });
 });
 
+describe('parseSiteDateTime, read again', () => {
+  it("asks the zone's clock once per text and zone, and gives each caller its own date", () => {
+    const clock = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      const first = parseSiteDateTime('2031-07-09 18:30:00', 'Europe/Athens');
+      expect(clock).toHaveBeenCalled();
+      clock.mockClear();
+      first?.setTime(0);
+      const again = parseSiteDateTime('2031-07-09 18:30:00', 'Europe/Athens');
+      expect(again?.toISOString()).toBe('2031-07-09T15:30:00.000Z');
+      expect(parseSiteDateTime('2031-07-09 18:30:00', 'Europe/Athens')).not.toBe(again);
+      expect(clock).not.toHaveBeenCalled();
+      // Another zone is another reading.
+      expect(parseSiteDateTime('2031-07-09 18:30:00', 'Asia/Tokyo')?.toISOString()).toBe('2031-07-09T09:30:00.000Z');
+      expect(clock).toHaveBeenCalled();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
+
 describe('siteCalendarDate', () => {
   it.each([
     ['site midday', '2024-03-01T10:00:00Z', '2024-03-01'],

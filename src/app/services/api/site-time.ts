@@ -65,6 +65,25 @@ const SITE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?
  */
 export function parseSiteDateTime(value: string | null | undefined, timeZone: string): Date | null {
   if (typeof value !== 'string') return null;
+  const key = `${timeZone} ${value}`;
+  let time = parsed.get(key);
+  if (time === undefined) {
+    if (parsed.size >= PARSED_LIMIT) parsed.clear();
+    time = siteDateTimeInstant(value, timeZone);
+    parsed.set(key, time);
+  }
+  // A new Date each time: callers may change theirs.
+  return time === null ? null : new Date(time);
+}
+
+/**
+ * Instants of the site date-times read so far, by zone and text: the pages read the same few
+ * broadcast and post times over and over, and each reading asks the zone's clock several times.
+ */
+const parsed = new Map<string, number | null>();
+const PARSED_LIMIT = 2000;
+
+function siteDateTimeInstant(value: string, timeZone: string): number | null {
   const match = SITE_DATE_TIME.exec(value.trim());
   if (!match) return null;
   const [year, month, day, hours, minutes] = match.slice(1, 6).map(Number);
@@ -74,7 +93,7 @@ export function parseSiteDateTime(value: string | null | undefined, timeZone: st
   // A day past the month's end (such as 02-30) would roll over into the next month.
   if (day < 1 || day > new Date(utc(year, month, 0)).getUTCDate()) return null;
   const time = zonedInstant([year, month - 1, day, hours, minutes, seconds, milliseconds], timeZone);
-  return Number.isNaN(time) ? null : new Date(time);
+  return Number.isNaN(time) ? null : time;
 }
 
 /** The calendar day ("YYYY-MM-DD") on which the instant falls in the site's zone. */
