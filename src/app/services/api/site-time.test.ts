@@ -84,6 +84,24 @@ describe('parseSiteDateTime, read again', () => {
   });
 });
 
+describe('parseSiteDateTime over many times of a day', () => {
+  it("asks the zone's clock little more than once per time: the offsets around them are shared", () => {
+    const clock = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      const times = Array.from({ length: 96 }, (_, i) => {
+        const minutes = i * 15;
+        return `2032-03-14 ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+      });
+      const instants = times.map((time) => parseSiteDateTime(time, 'Europe/Athens')?.getTime());
+      expect(instants[0]).toBe(Date.UTC(2032, 2, 13, 22, 0));
+      expect(instants[95]).toBe(Date.UTC(2032, 2, 14, 21, 45));
+      expect(clock.mock.calls.length).toBeLessThanOrEqual(times.length * 2);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
+
 describe('siteCalendarDate', () => {
   it.each([
     ['site midday', '2024-03-01T10:00:00Z', '2024-03-01'],
