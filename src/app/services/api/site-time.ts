@@ -50,7 +50,7 @@ const HALF_DAY = 12 * HOUR;
  * taken on the hours, which the times of one day share.
  */
 const hourOffsets = new Map<string, number>();
-const HOUR_OFFSETS_LIMIT = 5000;
+const HOUR_OFFSETS_LIMIT = 1000;
 
 function offsetOnHour(hour: number, timeZone: string): number {
   const key = `${timeZone} ${hour}`;
@@ -103,7 +103,7 @@ export function parseSiteDateTime(value: string | null | undefined, timeZone: st
  * broadcast and post times over and over, and each reading asks the zone's clock several times.
  */
 const parsed = new Map<string, number | null>();
-const PARSED_LIMIT = 2000;
+const PARSED_LIMIT = 500;
 
 function siteDateTimeInstant(value: string, timeZone: string): number | null {
   const match = SITE_DATE_TIME.exec(value.trim());
