@@ -192,6 +192,9 @@ async function longListen(browser, site, url) {
   await page.locator('app-footer .mini-player .control.pause').waitFor();
   await page.locator('app-footer .mini-player .open-player').click();
   await page.locator('app-player .seek').waitFor();
+  // The start-up's one-off waits (the preloading of the other pages' code among them) run first,
+  // so that what is measured is what listening itself keeps.
+  await page.clock.runFor(10_000);
   await page.waitForTimeout(2000);
   const start = await heapAndTimers(page, cdp);
   await site.clearLog();
