@@ -1,21 +1,30 @@
-// The performance bench: builds the app for production, serves it with the demo site and prints one
-// table of start-up size, paint times, tap-to-sound and what 30 minutes of listening cost, each
-// figure the median of several runs. A script to read, not a test: it fails only when it cannot
-// measure.
+// The performance bench: builds the app for production, serves it with the demo site and prints
+// a table of start-up size, paint times, tap-to-sound and what 30 minutes of listening cost; then
+// Lighthouse's mobile audit of the app's home and on-demand list beside the bare shell's home, all
+// in the same run; then the layout shift of each route a listener walks through. Each figure is the
+// median of several runs. A script to read, not a test: it fails only when it cannot measure.
 //
-//   npm run bench                (BENCH_PORT, default 3290; BENCH_RUNS, default 5; --no-build)
+//   npm run bench    (BENCH_PORT, default 3290; BENCH_RUNS, default 5; LIGHTHOUSE_RUNS, default 3;
+//                     --no-build)
 /* global PerformanceObserver, HTMLMediaElement */
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startDemoSite } from '../demo-site/server.mjs';
 import { demoControl, launchBrowser } from '../e2e/harness.mjs';
 import { defineArgs, ngBin } from '../scripts/ng-settings.mjs';
-import { initialScripts, median } from './measure.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
+import { initialScripts, layoutShiftScore, markdownTable, median, medianFigures } from './measure.mjs';
 
 const root = join(import.meta.dirname, '..');
+const LIGHTHOUSE_VERSION = JSON.parse(
+  readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
+).version;
 const port = Number(process.env.BENCH_PORT || 3290);
 const runs = Number(process.env.BENCH_RUNS || 5);
+const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS || 3);
 const appDir = join(root, 'dist', 'dovani-ondira', 'browser');
 const shellDir = join(root, 'dist', 'bench-shell', 'browser');
 /** The initial-bundle budget of the production build (angular.json), in bytes. */
@@ -183,6 +192,9 @@ async function longListen(browser, site, url) {
   await page.locator('app-footer .mini-player .control.pause').waitFor();
   await page.locator('app-footer .mini-player .open-player').click();
   await page.locator('app-player .seek').waitFor();
+  // The start-up's one-off waits (the preloading of the other pages' code among them) run first,
+  // so that what is measured is what listening itself keeps.
+  await page.clock.runFor(10_000);
   await page.waitForTimeout(2000);
   const start = await heapAndTimers(page, cdp);
   await site.clearLog();
@@ -200,14 +212,106 @@ async function longListen(browser, site, url) {
   return { start, end, byPath };
 }
 
+/** A free TCP port on this machine, for the browser's debugging port. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port: free } = server.address();
+      server.close(() => resolve(free));
+    });
+  });
+}
+
+/** Keeps, in the page, each layout shift with the elements it moved. */
+function recordShifts() {
+  window.__shifts = [];
+  const name = (node) =>
+    node?.nodeType === 1
+      ? node.tagName.toLowerCase() + [...node.classList].map((c) => `.${c}`).join('')
+      : (node?.parentElement?.tagName.toLowerCase() ?? '');
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__shifts.push({
+        value: entry.value,
+        startTime: entry.startTime,
+        hadRecentInput: entry.hadRecentInput,
+        moved: (entry.sources ?? []).map((source) => name(source.node)).filter(Boolean),
+      });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * The routes a listener walks through (as the walk test does), each opened afresh at 4× CPU:
+ * the layout shift score and the elements of its largest shift. On the search page the
+ * walk's words are typed once it has loaded.
+ */
+async function routeShifts(browser, site, url) {
+  const get = async (route) => (await fetch(`${url}wp-json/${route}`)).json();
+  const [podcast] = await get('wp/v2/podcast?per_page=1');
+  const [hit] = await get(
+    `wp/v2/search?type=post&subtype=article,podcast,ondemand,music-mix&search=${encodeURIComponent('Μουσική')}&per_page=1`,
+  );
+  const [sitePage] = await get('wp/v2/pages?per_page=1');
+  const routes = [
+    'home',
+    'program',
+    'list/podcast',
+    `podcast/${podcast.id}`,
+    'search',
+    `${hit.subtype}/${hit.id}`,
+    `page/${sitePage.id}`,
+    'list/ondemand',
+    'selections',
+  ];
+  const measureOnce = async (route) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'el-GR' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(recordShifts);
+    await site.clearLog();
+    await page.goto(url + route);
+    await apiQuiet(site);
+    if (route === 'search') {
+      await page.locator('app-search input[type="search"]').fill('Μουσική');
+      await page.waitForTimeout(600);
+      await apiQuiet(site);
+    }
+    await page.waitForTimeout(2000);
+    const shifts = await page.evaluate(() => window.__shifts);
+    await context.close();
+    const largest = shifts.filter((e) => !e.hadRecentInput).sort((a, b) => b.value - a.value)[0];
+    return { score: layoutShiftScore(shifts), largest };
+  };
+  const results = [];
+  for (const route of routes) {
+    const measures = [];
+    for (let i = 0; i < Math.min(runs, 3); i++) measures.push(await measureOnce(route));
+    const largest = measures.map((m) => m.largest).find(Boolean);
+    results.push({
+      route: `/${route}`,
+      score: median(measures.map((m) => m.score)),
+      moved: largest
+        ? `${largest.value.toFixed(3)} at ${Math.round(largest.startTime)} ms: ${largest.moved.slice(0, 3).join(', ')}`
+        : '',
+    });
+  }
+  return results;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) build();
   const app = initialScripts(appDir);
   const shell = initialScripts(shellDir);
   const server = await startDemoSite({ port, appDir });
+  const shellServer = await startDemoSite({ port: 0, appDir: shellDir });
   const site = demoControl(server.url);
   const url = `${server.url}/`;
-  const browser = await launchBrowser();
+  const debuggingPort = await freePort();
+  const browser = await launchBrowser([`--remote-debugging-port=${debuggingPort}`]);
   let failed = false;
   /** Runs one measure; a measure that cannot be taken is reported and fails the bench at the end. */
   const attempt = async (name, measure) => {
@@ -236,6 +340,20 @@ async function main() {
       for (let i = 0; i < Math.min(runs, 3); i++) results.push(await longListen(browser, site, url));
       return results;
     });
+    // Lighthouse's pages in turn within each round, so that the machine's load falls on all alike.
+    const audited = [
+      ['bare shell, /home', `${shellServer.url}/home`],
+      ['app, /home', `${url}home`],
+      ['app, /list/ondemand', `${url}list/ondemand`],
+    ];
+    const audits = await attempt('Lighthouse', async () => {
+      const results = audited.map(() => []);
+      for (let i = 0; i < lighthouseRuns; i++) {
+        for (const [j, [, pageUrl]] of audited.entries()) results[j].push(await lighthouseRun(pageUrl, debuggingPort));
+      }
+      return results.map(medianFigures);
+    });
+    const shifts = await attempt('layout shift of the routes', () => routeShifts(browser, site, url));
 
     const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
     const ms = (n) => `${Math.round(n)} ms`;
@@ -257,7 +375,7 @@ async function main() {
       rows.push([
         'home largest contentful paint, 4× CPU',
         ms(median(paintRuns.map((r) => r.lcp))),
-        `target ≤ 1000 ms; element: ${paintRuns[0].element}`,
+        `target ≤ 1500 ms; element: ${paintRuns[0].element}`,
       ]);
     }
     rows.push([
@@ -284,11 +402,49 @@ async function main() {
       for (const [path, n] of [...last.byPath].sort((a, b) => b[1] - a[1]))
         rows.push([`requests in ${LISTEN_MINUTES} min: ${path}`, String(n), '']);
     }
-    console.log(`\n| measure (median of ${runs} runs) | value | note |\n|---|---|---|`);
-    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    console.log(`\n${markdownTable([`measure (median of ${runs} runs)`, 'value', 'note'], rows)}`);
+    if (audits) {
+      const s = (n) => `${(n / 1000).toFixed(2)} s`;
+      const lines = audited.map(([name], j) => {
+        const f = audits[j];
+        return [name, String(f.score), s(f.fcp), s(f.lcp), s(f.tbt), f.cls.toFixed(3)];
+      });
+      console.log(
+        `\n${markdownTable(
+          [
+            `Lighthouse ${LIGHTHOUSE_VERSION}, mobile (median of ${lighthouseRuns})`,
+            'performance',
+            'first contentful paint',
+            'largest contentful paint',
+            'total blocking time',
+            'layout shift',
+          ],
+          lines,
+        )}`,
+      );
+      const [shell, home, list] = audits;
+      const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+      const targets = [
+        ['home blocking time ÷ shell', ratio(home.tbt, shell.tbt), 'target ≤ 2×'],
+        ['home largest paint ÷ shell', ratio(home.lcp, shell.lcp), 'target ≤ 1.5×'],
+        ['performance, /home', String(home.score), 'target ≥ 85'],
+        ['performance, /list/ondemand', String(list.score), 'target ≥ 90'],
+      ];
+      console.log(`\n${markdownTable(['Lighthouse target', 'value', 'note'], targets)}`);
+    }
+    if (shifts) {
+      console.log(
+        `\n${markdownTable(
+          [`route, 4× CPU (median of ${Math.min(runs, 3)})`, 'layout shift', 'largest shift: when, what moved'],
+          shifts.map((r) => [r.route, r.score.toFixed(3), r.moved]),
+        )}`,
+      );
+      console.log('\nlayout shift target ≤ 0.05 on every route');
+    }
   } finally {
     await browser.close();
     await server.close();
+    await shellServer.close();
   }
   if (failed) process.exitCode = 1;
 }

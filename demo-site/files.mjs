@@ -1,7 +1,9 @@
-// Files from disk with their content type and byte ranges, and the plain 404.
+// Files from disk with their content type and byte ranges, compressed when whole and of a kind
+// a web server compresses, and the plain 404.
 
 import fs from 'node:fs';
 import path from 'node:path';
+import { isCompressible, sendBody } from './compression.mjs';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,7 +30,9 @@ const CONTENT_TYPES = {
 
 /**
  * Sends a file, or the byte range the request asks for (206; 416 outside the
- * file). Answers false, sending nothing, when there is no such file.
+ * file). A whole file of text, scripts, styles or SVG goes compressed when the
+ * request takes it; ranges and other files go as they are. Answers false,
+ * sending nothing, when there is no such file.
  */
 export function sendFile(req, res, file, { cache = 'public, max-age=86400' } = {}) {
   let stat;
@@ -56,6 +60,10 @@ export function sendFile(req, res, file, { cache = 'public, max-age=86400' } = {
     status = 206;
     headers = { ...base, 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 };
     part = { start, end };
+  }
+  if (!part && isCompressible(type)) {
+    sendBody(req, res, status, headers, fs.readFileSync(file));
+    return true;
   }
   res.writeHead(status, headers);
   if (req.method === 'HEAD') res.end();

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { ORIGIN, PRIVATE } from './site-data/index.mjs';
 import { parseMp3, LiveStation, MAX_BURST_SECONDS } from './mp3-stream.mjs';
 import { notFound, sendFile } from './files.mjs';
+import { sendBody } from './compression.mjs';
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 const FOREVER = 'public, max-age=31536000';
@@ -48,7 +49,7 @@ export function createMediaRoutes({ data, record, originOf }) {
     return liveStations.get(key);
   };
 
-  const oldVideoPage = (res, id, origin) => {
+  const oldVideoPage = (req, res, id, origin) => {
     const post = data.posts.ondemand.find((p) => p.id === id && p.acf.old_video_code.trim() !== '');
     if (!post) return notFound(res);
     const poster = post[PRIVATE].image ? data.media.url(post[PRIVATE].image).split(ORIGIN).join(origin) : '';
@@ -67,8 +68,13 @@ addEventListener('pointerdown', () => {
 }, true);
 </script></body></html>
 `;
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) });
-    res.end(html);
+    sendBody(
+      req,
+      res,
+      200,
+      { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) },
+      html,
+    );
   };
 
   return (pathname) => {
@@ -107,7 +113,7 @@ addEventListener('pointerdown', () => {
       };
     }
     const embed = /^\/embed\/old-video\/(\d+)\/?$/.exec(pathname);
-    if (embed) return (req, res) => oldVideoPage(res, Number(embed[1]), originOf(req));
+    if (embed) return (req, res) => oldVideoPage(req, res, Number(embed[1]), originOf(req));
     return null;
   };
 }

@@ -1,6 +1,7 @@
 // The REST API over HTTP: WordPress's headers and CORS, its JSON escaping, the
-// request log, and the faults that tests switch on.
+// request log, the faults that tests switch on, and the host's compression.
 
+import { sendBody } from './compression.mjs';
 import { ORIGIN } from './site-data/index.mjs';
 import { copyJson, mergeAnswer } from './faults.mjs';
 import { wpError } from './wp-rest/index.mjs';
@@ -95,7 +96,6 @@ export function createRestRoute({ api, faults, record, originOf }) {
     for (const drop of fault?.dropHeaders ?? []) {
       for (const name of Object.keys(headers)) if (name.toLowerCase() === drop.toLowerCase()) delete headers[name];
     }
-    res.writeHead(result.status, headers);
-    res.end(req.method === 'HEAD' ? undefined : text);
+    sendBody(req, res, result.status, headers, text);
   };
 }

@@ -51,7 +51,8 @@ export function browserTestOptions() {
   return {};
 }
 
-export async function launchBrowser() {
+/** Starts the headless Chromium; `extraArgs` are further command-line switches. */
+export async function launchBrowser(extraArgs = []) {
   const args = [
     '--headless',
     '--disable-gpu',
@@ -63,6 +64,7 @@ export async function launchBrowser() {
     '--autoplay-policy=no-user-gesture-required',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push(...extraArgs);
   return chromium.launch({ executablePath: chromiumPath, headless: true, args });
 }
 

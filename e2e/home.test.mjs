@@ -1,6 +1,6 @@
 // The home page in a browser against the demo site: its sections, the station carousel's taps,
 // card links, and what stays when the site's requests fail.
-/* global innerWidth, HTMLMediaElement, HTMLAudioElement, getComputedStyle, requestAnimationFrame */
+/* global innerWidth, HTMLMediaElement, HTMLAudioElement, getComputedStyle, requestAnimationFrame, PerformanceObserver */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -293,9 +293,45 @@ test('a return refreshes the sections; a failed refresh keeps what they showed',
   assert.deepEqual(app.errors, []);
 });
 
+for (const [late, first] of [
+  ['dovani/handpicked-posts', '.on-demands app-post-card'],
+  ['wp/v2/music-mix', '.picks app-post-card'],
+]) {
+  test(
+    `with ${late} answering late, the sections hold their place: the page shifts by no more than 0.05`,
+    options,
+    async () => {
+      await app.demo.fault({ route: late, delay: 1500 });
+      page = await app.newPage();
+      await page.addInitScript(() => {
+        window.__shifts = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(app.site.url + '/home');
+      await home(first).first().waitFor();
+      await carouselReady();
+      assert.ok((await home('.placeholder').count()) > 0, 'the space of the late sections is held');
+      await screenshot(page, `home-holding-${late.replaceAll('/', '-')}`);
+      await home('.picks app-post-card').first().waitFor();
+      await home('.on-demands app-post-card').first().waitFor();
+      await home('app-category-tile').first().waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await home('.placeholder').count(), 0);
+      const shift = await page.evaluate(() => window.__shifts.reduce((sum, value) => sum + value, 0));
+      assert.ok(shift <= 0.05, `layout shift ${shift.toFixed(3)}`);
+      assert.deepEqual(app.errors, []);
+    },
+  );
+}
+
 for (const [route, hidden] of [
-  ['wp/v2/ondemand', ['.on-demands', '.podcasts', '.music-mixes', '.picks app-post-card', '.ensembles app-post-card']],
-  ['dovani/handpicked-posts', ['.picks app-post-card', '.before-group', '.after-group']],
+  [
+    'wp/v2/ondemand',
+    ['.on-demands', '.podcasts', '.music-mixes', '.picks app-post-card', '.ensembles app-post-card', '.placeholder'],
+  ],
+  ['dovani/handpicked-posts', ['.picks app-post-card', '.before-group', '.after-group', '.placeholder']],
   ['wp/v2/categories', ['app-category-tile']],
 ]) {
   test(`with ${route} failing the page keeps its header, carousel and the rest`, options, async () => {

@@ -2,5 +2,9 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/frame/app.component';
+import { routes } from './app/frame/app.routes';
+import { fetchFirstPageCode } from './app/frame/first-page-code';
+
+fetchFirstPageCode(routes, location.pathname);
 
 bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));

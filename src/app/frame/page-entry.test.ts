@@ -8,11 +8,21 @@ class EntryProbe {
   readonly every: number[] = [];
   readonly returns: number[] = [];
   readonly scrolls: (number | undefined)[] = [];
+  /** Where the content area stands. */
+  readonly area = { scrollTop: 0 };
   constructor() {
     let n = 0;
     onEveryEntry(() => this.every.push(++n));
     onEveryReturn(() => this.returns.push(n));
-    scrollToTopOnEntry(signal({ scrollToTop: async (duration?: number) => void this.scrolls.push(duration) }));
+    scrollToTopOnEntry(
+      signal({
+        scrollToTop: async (duration?: number) => {
+          this.scrolls.push(duration);
+          this.area.scrollTop = 0;
+        },
+        getScrollElement: async () => this.area,
+      }),
+    );
   }
 }
 
@@ -29,7 +39,28 @@ describe('page entries', () => {
     enter(fixture.nativeElement);
     expect(probe.every).toEqual([1, 2, 3]);
     expect(probe.returns).toEqual([2, 3]);
-    expect(probe.scrolls).toEqual([0, 0, 0]);
+  });
+
+  it('scrolls to the top at once on a return to a scrolled page, and not on the first entry nor at the top', async () => {
+    const fixture = TestBed.createComponent(EntryProbe);
+    const probe = fixture.componentInstance;
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    // A first entry finds a new page at its top, wherever the area says it is.
+    probe.area.scrollTop = 300;
+    enter(fixture.nativeElement);
+    await settle();
+    expect(probe.scrolls).toEqual([]);
+    enter(fixture.nativeElement);
+    await settle();
+    expect(probe.scrolls).toEqual([0]);
+    expect(probe.area.scrollTop).toBe(0);
+    enter(fixture.nativeElement);
+    await settle();
+    expect(probe.scrolls).toEqual([0]);
+    probe.area.scrollTop = 40;
+    enter(fixture.nativeElement);
+    await settle();
+    expect(probe.scrolls).toEqual([0, 0]);
   });
 
   it('stops listening when the page is destroyed', () => {

@@ -3,6 +3,7 @@ import { DestroyRef, ElementRef, type Signal, inject } from '@angular/core';
 /** What a page's content area offers for the entry scroll. */
 interface Scrollable {
   scrollToTop(duration?: number): Promise<void>;
+  getScrollElement(): Promise<{ scrollTop: number }>;
 }
 
 /**
@@ -21,9 +22,17 @@ export function onEveryReturn(step: () => void): void {
   });
 }
 
-/** The entry scroll: the page's content area goes to its top at once on every entry. */
+/**
+ * The entry scroll: the page's content area goes to its top at once on every entry. A page entered
+ * for the first time, and one that is at its top already, stand there: no scroll is asked for,
+ * which would cost a layout of the whole page while it starts.
+ */
 export function scrollToTopOnEntry(content: Signal<Scrollable | undefined>): void {
-  onEveryEntry(() => void content()?.scrollToTop(0));
+  listenToEntries((entry) => {
+    const area = content();
+    if (entry === 0 || !area) return;
+    void area.getScrollElement().then((element) => (element.scrollTop === 0 ? undefined : area.scrollToTop(0)));
+  });
 }
 
 /** Calls `listener` with the number of earlier entries (0 on the first) on each entry. */

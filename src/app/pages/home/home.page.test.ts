@@ -228,6 +228,49 @@ describe('HomePage', () => {
     expect(element.querySelector('.categories a.more')?.getAttribute('href')).toBe('/categories');
   });
 
+  it.each(['answer', 'fail'] as const)('holds the space of the picks and a group until they %s', async (outcome) => {
+    const fixture = await create();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelectorAll('.picks .card-placeholder').length).toBe(2);
+    expect(element.querySelectorAll('.group-placeholder').length).toBe(1);
+    expect(element.querySelector('.group-placeholder')?.getAttribute('aria-hidden')).toBe('true');
+    if (outcome === 'answer') answerPicks([], []);
+    else pending(PICKS).flush('down', { status: 500, statusText: 'Server Error' });
+    await fixture.whenStable();
+    expect(element.querySelectorAll('.placeholder').length).toBe(0);
+  });
+
+  it.each(['answer', 'fail'] as const)(
+    'holds the space of the on-demand row while the first post refresh is on its way, until they %s',
+    async (outcome) => {
+      const fixture = await create();
+      const element: HTMLElement = fixture.nativeElement;
+      pending(PICKS);
+      // No post refresh before the menu: nothing is held for it.
+      expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
+      menu$.next(withEnsembles);
+      await fixture.whenStable();
+      expect(element.querySelectorAll('.rows-placeholder .row-placeholder').length).toBe(3);
+      expect(element.querySelectorAll('.on-demands').length).toBe(0);
+      // The failing request answers last: a join drops the others once one fails.
+      answerPosts({
+        [POST_REQUESTS[0]]: posts('podcast', 100, 1),
+        [POST_REQUESTS[2]]: posts('music-mix', 300, 1),
+        [POST_REQUESTS[3]]: posts('ondemand', 400, 1),
+        [POST_REQUESTS[1]]: outcome === 'fail' ? 'fail' : posts('ondemand', 200, 1),
+      });
+      await fixture.whenStable();
+      expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
+      expect(element.querySelectorAll('.on-demands').length).toBe(outcome === 'fail' ? 0 : 1);
+      // A later refresh shows what the page holds meanwhile.
+      enter(element);
+      enter(element);
+      await fixture.whenStable();
+      expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
+      [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
+    },
+  );
+
   it('without ensemble ids asks for no ensemble broadcasts and loads the three other lists', async () => {
     menu$.next({ items: [], info: {} });
     const fixture = await create();

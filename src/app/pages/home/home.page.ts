@@ -74,6 +74,13 @@ export class HomePage {
   protected readonly musicalEnsembleOnDemands = signal<Post[]>([]);
   protected readonly categories = signal<Category[]>([]);
   private enteredTimes = 0;
+  /** True until the first picks refresh has answered or failed: their space is held meanwhile. */
+  protected readonly picksPending = signal(true);
+  /** True while the first post refresh is on its way: the on-demand row's space is held meanwhile. */
+  protected readonly postsPending = signal(false);
+  private postsSettled = false;
+  protected readonly placeholderSlides = [0, 1];
+  protected readonly placeholderRows = Array.from({ length: HOME_COLUMN_SIZE.onDemands }, (_, i) => i);
   /** Counts the attached broadcast lists: the station records change in place. */
   private readonly broadcastsAttached = signal(0);
 
@@ -144,6 +151,11 @@ export class HomePage {
             .set('mousika-synola', ensembles.join(',')),
         )
       : of([]);
+    if (!this.postsSettled) this.postsPending.set(true);
+    const settle = () => {
+      this.postsSettled = true;
+      this.postsPending.set(false);
+    };
     forkJoin([
       this.apiClient.getPodcasts(new HttpParams().set('per_page', HOME_PAGE_SIZE.podcasts)),
       this.apiClient.getOnDemands(new HttpParams().set('per_page', HOME_PAGE_SIZE.onDemands)),
@@ -157,9 +169,10 @@ export class HomePage {
           this.onDemands.set(onDemands);
           this.musicMixes.set(musicMixes);
           this.musicalEnsembleOnDemands.set(musicalEnsembleOnDemands);
+          settle();
         },
         // A failed refresh keeps what the sections show.
-        error: () => undefined,
+        error: settle,
       });
     this.categoriesService.loadCategories().catch(() => undefined);
   }
@@ -186,9 +199,10 @@ export class HomePage {
           this.before_onDemand_positions_Array.set(before);
           this.after_onDemand_positions_Array.set(after);
           this.handpickedPosts.set(orderPicks(answer?.order, onDemands, podcasts));
+          this.picksPending.set(false);
         },
         // A failed refresh keeps the picks and the groups shown.
-        error: () => undefined,
+        error: () => this.picksPending.set(false),
       });
   }
 

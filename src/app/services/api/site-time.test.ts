@@ -63,6 +63,45 @@ describe('parseSiteDateTime', () => {
   });
 });
 
+describe('parseSiteDateTime, read again', () => {
+  it("asks the zone's clock once per text and zone, and gives each caller its own date", () => {
+    const clock = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      const first = parseSiteDateTime('2031-07-09 18:30:00', 'Europe/Athens');
+      expect(clock).toHaveBeenCalled();
+      clock.mockClear();
+      first?.setTime(0);
+      const again = parseSiteDateTime('2031-07-09 18:30:00', 'Europe/Athens');
+      expect(again?.toISOString()).toBe('2031-07-09T15:30:00.000Z');
+      expect(parseSiteDateTime('2031-07-09 18:30:00', 'Europe/Athens')).not.toBe(again);
+      expect(clock).not.toHaveBeenCalled();
+      // Another zone is another reading.
+      expect(parseSiteDateTime('2031-07-09 18:30:00', 'Asia/Tokyo')?.toISOString()).toBe('2031-07-09T09:30:00.000Z');
+      expect(clock).toHaveBeenCalled();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
+
+describe('parseSiteDateTime over many times of a day', () => {
+  it("asks the zone's clock little more than once per time: the offsets around them are shared", () => {
+    const clock = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      const times = Array.from({ length: 96 }, (_, i) => {
+        const minutes = i * 15;
+        return `2032-03-14 ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+      });
+      const instants = times.map((time) => parseSiteDateTime(time, 'Europe/Athens')?.getTime());
+      expect(instants[0]).toBe(Date.UTC(2032, 2, 13, 22, 0));
+      expect(instants[95]).toBe(Date.UTC(2032, 2, 14, 21, 45));
+      expect(clock.mock.calls.length).toBeLessThanOrEqual(times.length * 2);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
+
 describe('siteCalendarDate', () => {
   it.each([
     ['site midday', '2024-03-01T10:00:00Z', '2024-03-01'],

@@ -42,18 +42,40 @@ function zoneOffset(instant: number, timeZone: string): number {
   return utc(year, month - 1, day, hours, minutes, seconds) - wholeSeconds;
 }
 
-const HALF_DAY = 12 * 3600 * 1000;
+const HOUR = 3600 * 1000;
+const HALF_DAY = 12 * HOUR;
+
+/**
+ * The zone's offsets on whole UTC hours, as far as asked: the offsets around each time read are
+ * taken on the hours, which the times of one day share.
+ */
+const hourOffsets = new Map<string, number>();
+const HOUR_OFFSETS_LIMIT = 1000;
+
+function offsetOnHour(hour: number, timeZone: string): number {
+  const key = `${timeZone} ${hour}`;
+  let offset = hourOffsets.get(key);
+  if (offset === undefined) {
+    if (hourOffsets.size >= HOUR_OFFSETS_LIMIT) hourOffsets.clear();
+    offset = zoneOffset(hour, timeZone);
+    hourOffsets.set(key, offset);
+  }
+  return offset;
+}
 
 /**
  * The instant at which the zone's wall clock shows the given time. A time the clock shows twice,
  * when it is put back, is the later of the two; a time it skips, when it is put forward, is read
- * with the offset from before the change, so it lands after the change.
+ * with the offset from before the change, so it lands after the change. The offsets in force half
+ * a day before and after are the candidates; the one that shows the time at its instant is taken.
  */
 function zonedInstant(fields: [number, number, number, number, number, number, number], timeZone: string): number {
   const asUtc = utc(...fields);
-  const before = zoneOffset(asUtc - HALF_DAY, timeZone);
-  const after = zoneOffset(asUtc + HALF_DAY, timeZone);
-  const shown = [asUtc - before, asUtc - after].filter((instant) => zoneOffset(instant, timeZone) === asUtc - instant);
+  const hour = Math.floor(asUtc / HOUR) * HOUR;
+  const before = offsetOnHour(hour - HALF_DAY, timeZone);
+  const after = offsetOnHour(hour + HOUR + HALF_DAY, timeZone);
+  const candidates = before === after ? [asUtc - before] : [asUtc - before, asUtc - after];
+  const shown = candidates.filter((instant) => zoneOffset(instant, timeZone) === asUtc - instant);
   return shown.length ? Math.max(...shown) : asUtc - before;
 }
 
@@ -65,6 +87,25 @@ const SITE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?
  */
 export function parseSiteDateTime(value: string | null | undefined, timeZone: string): Date | null {
   if (typeof value !== 'string') return null;
+  const key = `${timeZone} ${value}`;
+  let time = parsed.get(key);
+  if (time === undefined) {
+    if (parsed.size >= PARSED_LIMIT) parsed.clear();
+    time = siteDateTimeInstant(value, timeZone);
+    parsed.set(key, time);
+  }
+  // A new Date each time: callers may change theirs.
+  return time === null ? null : new Date(time);
+}
+
+/**
+ * Instants of the site date-times read so far, by zone and text: the pages read the same few
+ * broadcast and post times over and over, and each reading asks the zone's clock several times.
+ */
+const parsed = new Map<string, number | null>();
+const PARSED_LIMIT = 500;
+
+function siteDateTimeInstant(value: string, timeZone: string): number | null {
   const match = SITE_DATE_TIME.exec(value.trim());
   if (!match) return null;
   const [year, month, day, hours, minutes] = match.slice(1, 6).map(Number);
@@ -74,7 +115,7 @@ export function parseSiteDateTime(value: string | null | undefined, timeZone: st
   // A day past the month's end (such as 02-30) would roll over into the next month.
   if (day < 1 || day > new Date(utc(year, month, 0)).getUTCDate()) return null;
   const time = zonedInstant([year, month - 1, day, hours, minutes, seconds, milliseconds], timeZone);
-  return Number.isNaN(time) ? null : new Date(time);
+  return Number.isNaN(time) ? null : time;
 }
 
 /** The calendar day ("YYYY-MM-DD") on which the instant falls in the site's zone. */

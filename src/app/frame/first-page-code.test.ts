@@ -1,0 +1,40 @@
+import type { Routes } from '@angular/router';
+
+import { fetchFirstPageCode } from './first-page-code';
+
+describe('fetching the first page code at start', () => {
+  const loads: string[] = [];
+  const page =
+    (name: string, fail = false) =>
+    () => {
+      loads.push(name);
+      return fail ? Promise.reject(new Error('offline')) : Promise.resolve(class {});
+    };
+  const routes: Routes = [
+    {
+      path: '',
+      children: [
+        { path: '', redirectTo: 'home', pathMatch: 'full' },
+        { path: 'home', loadComponent: page('home') },
+        { path: 'program', loadComponent: page('program', true) },
+        { path: 'article/:id', loadComponent: page('article') },
+      ],
+    },
+  ];
+
+  beforeEach(() => (loads.length = 0));
+
+  it.each([
+    ['/', ['home']],
+    ['/home', ['home']],
+    ['/home/', ['home']],
+    ['/program', ['program']],
+    ['/article/12', []],
+    ['/nowhere', []],
+  ])('for %s fetches %j', async (pathname, expected) => {
+    fetchFirstPageCode(routes, pathname);
+    // A failing fetch is left to the router: nothing is thrown here.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loads).toEqual(expected);
+  });
+});
