@@ -102,6 +102,13 @@ describe('LocalizationService', () => {
           vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refused);
         },
       ],
+      [
+        'only its writes throw (storage full)',
+        () => {
+          localStorage.clear();
+          vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refused);
+        },
+      ],
     ])('when %s, starts in "el" and keeps a new language in memory', async (_name, refuse) => {
       refuse();
       const service = new LocalizationService();

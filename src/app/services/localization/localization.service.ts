@@ -67,8 +67,8 @@ export const TRANSLATIONS: Readonly<Record<string, Readonly<Record<string, strin
 
 /**
  * The interface language ("el" or "en"), kept in local storage, and the translated interface texts.
- * Where the browser refuses its storage (reading it throws), the language is kept in memory for
- * this run instead, starting from the default.
+ * Where the browser refuses its storage (reading or writing it throws), the language is kept in
+ * memory for this run instead, starting from the default.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalizationService {
@@ -76,6 +76,8 @@ export class LocalizationService {
   private readonly language$ = new ReplaySubject<string>(1);
   /** The language of this run, read in its place while storage is refused. */
   private inMemory: string | null = null;
+  /** Set once reading or writing the storage has thrown. */
+  private storageRefused = false;
 
   constructor() {
     this.setLanguage(this.readStored() || DEFAULT_LANGUAGE);
@@ -92,7 +94,8 @@ export class LocalizationService {
     try {
       localStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     } catch {
-      // storage refused: the code is kept in memory
+      // Storage refused (or full): from now on the code kept in memory is the one that counts.
+      this.storageRefused = true;
     }
     this.language$.next(code);
   }
@@ -115,9 +118,11 @@ export class LocalizationService {
 
   /** The code under the storage key, or the one kept in memory when storage is refused. */
   private readStored(): string | null {
+    if (this.storageRefused) return this.inMemory;
     try {
       return localStorage.getItem(LANGUAGE_STORAGE_KEY);
     } catch {
+      this.storageRefused = true;
       return this.inMemory;
     }
   }
