@@ -6,6 +6,7 @@ import { removeAccents } from '../../services/text/remove-accents';
 import { I18nPipe } from './i18n.pipe';
 import { RemoveAccentsPipe } from './remove-accents.pipe';
 import { StringFromHtmlPipe } from './string-from-html.pipe';
+import { TextPipe } from './text.pipe';
 import { TimePipe } from './time.pipe';
 
 describe('"i18n" pipe', () => {
@@ -144,5 +145,19 @@ describe('"time" pipe', () => {
   it('gives the empty text for a value that is not a number', () => {
     expect(formatClockTime('75')).toBe('');
     expect(formatClockTime({})).toBe('');
+  });
+});
+
+describe('"text" pipe', () => {
+  it.each<[unknown, string]>([
+    ['Jazz & Blues', 'Jazz & Blues'],
+    ['', ''],
+    [false, ''],
+    [0, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ rendered: 'x' }, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(new TextPipe().transform(value)).toBe(shown);
   });
 });

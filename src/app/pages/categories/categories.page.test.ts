@@ -35,6 +35,11 @@ describe('CategoriesPage', () => {
     appCategories.next([{ id: 9, acf: { category_display_name: 'Αθλητισμός' } }]);
     fixture.detectChanges();
     expect(tiles()).toEqual([['/category/9', 'Αθλητισμός']]);
+
+    // An empty custom field arrives as false: the tile shows no name, not the word "false".
+    appCategories.next([{ id: 4, acf: { category_display_name: false } } as unknown as Category]);
+    fixture.detectChanges();
+    expect(tiles()).toEqual([['/category/4', '']]);
   });
 
   it('ends its subscription to the categories when destroyed', () => {

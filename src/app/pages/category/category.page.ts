@@ -15,6 +15,7 @@ import { EMPTY, ReplaySubject, catchError, combineLatest, map, switchMap } from 
 
 import { scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
+import { TextPipe } from '../../frame/pipes/text.pipe';
 import { ApiClientService } from '../../services/api/api-client.service';
 import { CategoriesService } from '../../services/categories/categories.service';
 import type { Category, Post } from '../../services/records';
@@ -37,14 +38,14 @@ interface CategoryContent {
  */
 @Component({
   selector: 'app-category',
-  imports: [PageHeaderComponent, IonContent, LatestPostsComponent],
+  imports: [PageHeaderComponent, IonContent, LatestPostsComponent, TextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-header [back]="true" />
     <ion-content>
       @if (shown(); as shown) {
         <header class="cover" [style.background-image]="cover()">
-          <h1>{{ shown.category.acf?.category_display_name }}</h1>
+          <h1>{{ shown.category.acf?.category_display_name | text }}</h1>
         </header>
         <app-latest-posts
           class="podcasts"

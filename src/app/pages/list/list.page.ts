@@ -20,6 +20,7 @@ import { Subject } from 'rxjs';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { scrollToTopOnEntry } from '../../frame/page-entry';
 import { StringFromHtmlPipe } from '../../frame/pipes/string-from-html.pipe';
+import { TextPipe } from '../../frame/pipes/text.pipe';
 import { RadioSliderComponent } from '../../frame/radio-slider/radio-slider.component';
 import type { ListParams, ListRouteData, ProducerSummary } from '../../frame/resolvers/list-route-data';
 import { ApiClientService } from '../../services/api/api-client.service';
@@ -45,7 +46,15 @@ const REQUEST_DEBOUNCE_MS = 50;
  */
 @Component({
   selector: 'app-list',
-  imports: [PageHeaderComponent, IonContent, IonSpinner, RadioSliderComponent, PostCardComponent, StringFromHtmlPipe],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonSpinner,
+    RadioSliderComponent,
+    PostCardComponent,
+    StringFromHtmlPipe,
+    TextPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',

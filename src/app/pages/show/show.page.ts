@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
+import { TextPipe } from '../../frame/pipes/text.pipe';
 import { scrollToTopOnEntry } from '../../frame/page-entry';
 import { ApiClientService } from '../../services/api/api-client.service';
 import { TaxonomyType } from '../../services/config/enums';
@@ -34,7 +35,7 @@ import { isShowOnAir } from '../shared/show-on-air';
  */
 @Component({
   selector: 'app-show',
-  imports: [PageHeaderComponent, IonContent, LatestPostsComponent, ShareButtonComponent, SiteHtmlPipe],
+  imports: [PageHeaderComponent, IonContent, LatestPostsComponent, ShareButtonComponent, SiteHtmlPipe, TextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './show.page.html',
   styleUrl: './show.page.scss',

@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
+import { TextPipe } from '../../../frame/pipes/text.pipe';
 import type { Category } from '../../../services/records';
 import { getPropertyAsURL } from '../../../services/text/css-values';
 
 /** A category as a tile: its cover as background, its display name over it; a tap opens its page. */
 @Component({
   selector: 'app-category-tile',
-  imports: [RouterLink],
+  imports: [RouterLink, TextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <a class="tile" [routerLink]="['/category', category().id]" [style.background-image]="cover()">
-      <span class="name">{{ category().acf?.category_display_name }}</span>
+      <span class="name">{{ category().acf?.category_display_name | text }}</span>
     </a>
   `,
   styles: `
