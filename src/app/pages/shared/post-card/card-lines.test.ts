@@ -16,7 +16,7 @@ const groupPost: GroupPost = {
   date: '2026-12-29T08:00:00',
   title: { rendered: 'Ομαδική' },
   radio: 'Δεύτερο Πρόγραμμα',
-  mousikosynolo: 'Χορωδία Ερτ',
+  mousikosynolo: 'Χορωδία Ντοβάνι',
 };
 const mix: Post = { id: 4, date: '2026-12-01T00:00:00', title: { rendered: 'Μίξη' }, zol_author: 'Άννα' };
 
@@ -55,7 +55,7 @@ describe('card lines', () => {
       'short card: the server texts in capitals',
       groupPost,
       'short',
-      { heading: 'Ομαδική', labels: ['ΔΕΥΤΕΡΟ ΠΡΟΓΡΑΜΜΑ', 'ΧΟΡΩΔΙΑ ΕΡΤ'], date: '' },
+      { heading: 'Ομαδική', labels: ['ΔΕΥΤΕΡΟ ΠΡΟΓΡΑΜΜΑ', 'ΧΟΡΩΔΙΑ ΝΤΟΒΑΝΙ'], date: '' },
     ],
     ['mix card: the author without co-authors', mix, 'mix', { heading: 'Μίξη', subheading: 'Άννα', date: mix.date }],
     ['mix card: co-authors first', { ...mix, authorsAll: 'Α - Β' }, 'mix', { subheading: 'Α - Β' }],
@@ -115,7 +115,7 @@ describe('card lines', () => {
     excerpt: '<p>Περίληψη</p>',
     zol_author: 'Νίκος',
     radio_name: 'Τρίτο Πρόγραμμα',
-    mousiko_synolo_name: 'Χορωδία Ερτ',
+    mousiko_synolo_name: 'Χορωδία Ντοβάνι',
     date: '2026-12-02T09:00:00',
   };
   it.each<[string, SearchHit, Partial<ReturnType<typeof cardLines>>]>([
@@ -126,7 +126,7 @@ describe('card lines', () => {
         heading: 'Ο & τίτλος',
         subheading: '',
         excerptHtml: '<p>Περίληψη</p>',
-        labels: ['ΤΡΙΤΟ ΠΡΟΓΡΑΜΜΑ', 'ΧΟΡΩΔΙΑ ΕΡΤ'],
+        labels: ['ΤΡΙΤΟ ΠΡΟΓΡΑΜΜΑ', 'ΧΟΡΩΔΙΑ ΝΤΟΒΑΝΙ'],
         date: hit.date,
       },
     ],
