@@ -14,7 +14,7 @@ import { join } from 'node:path';
 
 import { startDemoSite } from '../demo-site/server.mjs';
 import { demoControl, launchBrowser } from '../e2e/harness.mjs';
-import { defineArgs, ngBin } from '../scripts/ng-settings.mjs';
+import { BUILD_ENV, defineArgs, ngBin } from '../scripts/ng-settings.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { initialScripts, layoutShiftScore, markdownTable, median, medianFigures } from './measure.mjs';
 
@@ -36,12 +36,17 @@ const LISTEN_MINUTES = 30;
 const METADATA_STATION = 14;
 
 function build() {
+  // The app as it is released; the shell as a plain build makes it.
   const steps = [
-    [ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${port}` })],
-    [ngBin, 'build', 'bench-shell'],
+    [[ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${port}` })], BUILD_ENV],
+    [[ngBin, 'build', 'bench-shell'], {}],
   ];
-  for (const args of steps) {
-    const result = spawnSync(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  for (const [args, env] of steps) {
+    const result = spawnSync(process.execPath, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (result.status !== 0) throw new Error(`ng ${args.slice(1).join(' ')} failed`);
   }
 }

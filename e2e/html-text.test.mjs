@@ -1,4 +1,5 @@
 // The HTML-to-text helper in a real browser: markup from the site must run nothing while it is read.
+/* global DOMParser */
 import assert from 'node:assert/strict';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,4 +67,26 @@ test('the same markup put into the page does run (the check above can see a run)
     document.body.innerHTML = '<img src="x" onerror="window.__control = 1">';
   });
   await page.waitForFunction(() => window.__control === 1);
+});
+
+test('texts read without a parse give what the browser parse gives', options, async () => {
+  const texts = [
+    'Νυχτερινή εκπομπή',
+    'Rock: 80s > 90s',
+    ' leading space',
+    '\tTab',
+    'a\r\nb',
+    'trailing ',
+    'x\u0000y',
+    '',
+  ];
+  const pairs = await page.evaluate(
+    (list) =>
+      list.map((text) => [
+        window.htmlText.htmlToText(text),
+        text === '' ? '' : new DOMParser().parseFromString(text, 'text/html').documentElement.textContent,
+      ]),
+    texts,
+  );
+  for (const [index, [read, parsed]] of pairs.entries()) assert.equal(read, parsed, JSON.stringify(texts[index]));
 });

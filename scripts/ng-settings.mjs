@@ -76,10 +76,22 @@ export function defineArgs(env = process.env, options = {}) {
 const require = createRequire(import.meta.url);
 export const ngBin = require.resolve('@angular/cli/bin/ng.js');
 
+/**
+ * The builder's environment for every build: an optimised build joins its code files where the
+ * import graph allows, so that the start-up code comes as one file. Otherwise it comes in some forty,
+ * of which the page names only ten ahead; the phone learns of the others only once the start-up
+ * file has arrived, a whole round trip later on a slow network.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** Runs the Angular CLI with the build settings; resolves with its exit code. */
 export function runNg(args, options = {}) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [ngBin, ...args], { stdio: 'inherit', ...options });
+    const child = spawn(process.execPath, [ngBin, ...args], {
+      stdio: 'inherit',
+      env: { ...process.env, ...BUILD_ENV },
+      ...options,
+    });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }

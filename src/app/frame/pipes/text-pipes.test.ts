@@ -111,6 +111,28 @@ describe('"stringFromHtml" pipe', () => {
     expect(pipe.transform(title)).toBe(htmlToText(title));
   });
 
+  it('parses a text once, and a text without markup or references not at all', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      const title = 'Jazz &amp; Blues &#8211; <i>kept</i>';
+      expect(htmlToText(title)).toBe('Jazz & Blues – kept');
+      expect(htmlToText(title)).toBe('Jazz & Blues – kept');
+      expect(htmlToText('Νυχτερινή εκπομπή')).toBe('Νυχτερινή εκπομπή');
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it.each([' leading space', '\tTab first', 'a\r\nb', 'nul\u0000char'])(
+    'parses %j, which the parser changes, as markup',
+    (text) => {
+      const parsed = new DOMParser().parseFromString(text, 'text/html').documentElement.textContent;
+      expect(htmlToText(text)).toBe(parsed);
+      expect(parsed).not.toBe(text);
+    },
+  );
+
   it('runs no script of the markup and adds nothing to the page', () => {
     const win = window as unknown as { __ran?: number };
     const before = document.body.innerHTML;

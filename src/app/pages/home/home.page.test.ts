@@ -140,8 +140,15 @@ describe('HomePage', () => {
       ],
       order: ['12', '3', '7'],
     });
-    pending('wp/v2/ondemand?include=7&per_page=1&_embed=').flush(posts('ondemand', 7, 1));
-    pending('wp/v2/podcast?include=12&per_page=1&_embed=').flush(posts('podcast', 12, 1));
+    const pictured = (list: Post[]) =>
+      list.map((post) => ({
+        ...post,
+        _embedded: {
+          'wp:featuredmedia': [{ media_details: { sizes: { small: { source_url: `${post.type}-${post.id}.png` } } } }],
+        },
+      }));
+    pending('wp/v2/ondemand?include=7&per_page=1&_embed=').flush(pictured(posts('ondemand', 7, 1)));
+    pending('wp/v2/podcast?include=12&per_page=1&_embed=').flush(pictured(posts('podcast', 12, 1)));
     const groups = (list: PostGroup[]) => Object.fromEntries(list.map((group, i) => [String(i), group]));
     pending('dovani/before_onDemand_positions').flush(groups(before));
     // The last request of the join fails: the others have answered and are dropped.
@@ -307,6 +314,17 @@ describe('HomePage', () => {
     expect(Array.from(element.querySelectorAll('.picks a.card')).map((a) => a.getAttribute('href'))).toEqual([
       '/podcast/12',
       '/ondemand/7',
+    ]);
+    // the first pick's picture, the page's largest paint, is fetched first; the rest near the screen
+    expect(
+      Array.from(element.querySelectorAll('.picks img.picture')).map((img) => [
+        img.getAttribute('src'),
+        img.getAttribute('fetchpriority'),
+        img.getAttribute('loading'),
+      ]),
+    ).toEqual([
+      ['podcast-12.png', 'high', null],
+      ['ondemand-7.png', null, 'lazy'],
     ]);
     expect(text(element, '.before-group h2')).toEqual(['show 302', 'radio 11']);
     expect(

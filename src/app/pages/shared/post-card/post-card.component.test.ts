@@ -34,7 +34,24 @@ describe('PostCardComponent', () => {
     expect(excerpt.innerHTML).not.toContain('onclick');
     expect(element.querySelector('.label')?.textContent).toBe('ΣΤΑΘΜΟΣ');
     expect(element.querySelector('.date')?.textContent).toBe('30/12/26');
-    expect((element.querySelector('.image') as HTMLElement).style.backgroundImage).toContain('a (1).jpg');
+    expect(element.querySelector('img.picture')?.getAttribute('src')).toBe(post.image_sm);
+  });
+
+  it.each([
+    [false, 'lazy', null],
+    [true, null, 'high'],
+  ])(
+    'with priority %s its picture loads %s, fetch priority %s: near the screen, or first as the page opens',
+    (priority, loading, fetchPriority) => {
+      const picture = render({ post, priority }).querySelector('img.picture')!;
+      expect(picture.getAttribute('loading')).toBe(loading);
+      expect(picture.getAttribute('fetchpriority')).toBe(fetchPriority);
+      expect(picture.getAttribute('alt')).toBe('');
+    },
+  );
+
+  it('draws no picture for a post without one', () => {
+    expect(render({ post: { ...post, image_sm: false } }).querySelector('img.picture')).toBeNull();
   });
 
   it('puts the badge at the end with the recording length under it, and shows the content when asked', () => {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { Router } from '@angular/router';
 
 import { DatePipe } from '../../../services/localization/date.pipe';
-import { getPropertyAsURL } from '../../../services/text/css-values';
 import { SiteHtmlPipe } from '../../../services/text/site-html.pipe';
 import { isPlainClick } from '../../shared/plain-click';
 import { type CardOptions, type CardPost, type CardText, type CardVariant, cardLines } from './card-lines';
@@ -48,6 +47,11 @@ export class PostCardComponent {
    * it (and the image then square); "right": at the right of the text, alone; "none" shows no badge.
    */
   readonly badge = input<'image' | 'end' | 'right' | 'none'>('image');
+  /**
+   * Set on a card that is in view as the page opens and the largest thing it paints: its picture is
+   * fetched first. Any other card's picture is fetched only as the card comes near the screen.
+   */
+  readonly priority = input(false);
   /** Whose name stands in bold over the title (variants `post` and `ensemble`). */
   readonly credit = input<NonNullable<CardOptions['credit']>>('show');
   /** Whether the station and ensemble names are shown (variant `post`). */
@@ -58,10 +62,11 @@ export class PostCardComponent {
   protected readonly lines = computed(() =>
     cardLines(this.post(), this.variant(), this.text(), { credit: this.credit(), labels: this.labels() }),
   );
-  protected readonly background = computed(() => {
+  /** The picture's address; "" for none. */
+  protected readonly picture = computed(() => {
     const post = this.post() as Record<string, unknown> | null | undefined;
     const url = post?.[this.image()];
-    return getPropertyAsURL(typeof url === 'string' ? url : '');
+    return typeof url === 'string' ? url : '';
   });
 
   /** Follows `link` in the app, or leaves it to the page; a click with a modifier stays the browser's. */
