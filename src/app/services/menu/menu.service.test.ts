@@ -13,7 +13,8 @@ describe('MenuService', () => {
   let http: HttpTestingController;
   let backOnline: Subject<void>;
 
-  beforeEach(() => {
+  /** A fresh injector with the HTTP test backend and a back-online signal the test drives. */
+  function configure(): void {
     backOnline = new Subject<void>();
     TestBed.configureTestingModule({
       providers: [
@@ -24,7 +25,9 @@ describe('MenuService', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-  });
+  }
+
+  beforeEach(configure);
 
   afterEach(() => http.verify());
 
@@ -93,16 +96,7 @@ describe('MenuService', () => {
     http.expectNone(url);
 
     TestBed.resetTestingModule();
-    backOnline = new Subject<void>();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestConfig(),
-        { provide: BACK_ONLINE, useValue: backOnline },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    configure();
     TestBed.inject(MenuService);
     for (let i = 0; i <= 5; i++) {
       if (i > 0) backOnline.next();
