@@ -52,6 +52,38 @@ describe('LatestPostsComponent', () => {
     expect(opened).toBe(reported);
   });
 
+  it.each<[string, MouseEventInit, boolean]>([
+    ['a plain click', {}, true],
+    ['a click with ctrl', { ctrlKey: true }, false],
+    ['a click with meta', { metaKey: true }, false],
+  ])('%s: the app follows the button in place of the browser on a plain click only', (_name, init, inApp) => {
+    for (const [allThroughPage, followed, reported] of [
+      [false, ['/list/podcast/show/302'], 0],
+      [true, [], 1],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const fixture = create(posts(1));
+      fixture.componentRef.setInput('allThroughPage', allThroughPage);
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      let opened = 0;
+      fixture.componentInstance.allOpened.subscribe(() => opened++);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      // Read after the button's own handler; then cancelled here, as jsdom cannot follow a link.
+      let cancelled: boolean | undefined;
+      element.addEventListener('click', (event) => {
+        cancelled = event.defaultPrevented;
+        event.preventDefault();
+      });
+      element
+        .querySelector('a.all')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...init }));
+      expect(cancelled).toBe(inApp);
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(inApp ? followed : []);
+      expect(opened).toBe(inApp ? reported : 0);
+    }
+  });
+
   it('draws each card with its play badge at the right, none on the picture and no length', () => {
     const element = render(posts(3).map((post) => ({ ...post, acf: { media_duration: '30:00' } })));
     const cards = [...element.querySelectorAll('app-post-card')];
