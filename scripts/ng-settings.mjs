@@ -84,12 +84,25 @@ export const ngBin = require.resolve('@angular/cli/bin/ng.js');
  */
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
+/**
+ * `BUILD_ENV` under the values that `env` gives itself (an empty one counts as not given), so that
+ * a build can still be asked for without the joining, e.g. `NG_BUILD_OPTIMIZE_CHUNKS=0 npm test`.
+ */
+export function buildEnv(env = process.env) {
+  return Object.fromEntries(Object.entries(BUILD_ENV).map(([name, value]) => [name, env[name] || value]));
+}
+
+/** Whether the build that `env` asks for joins its code files, as the builder reads the value. */
+export function joinsChunks(env = process.env) {
+  return ['1', 'true'].includes(buildEnv(env).NG_BUILD_OPTIMIZE_CHUNKS.toLowerCase());
+}
+
 /** Runs the Angular CLI with the build settings; resolves with its exit code. */
 export function runNg(args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [ngBin, ...args], {
       stdio: 'inherit',
-      env: { ...process.env, ...BUILD_ENV },
+      env: { ...process.env, ...buildEnv() },
       ...options,
     });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));

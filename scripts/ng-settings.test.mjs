@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { buildSettings, defineArgs, isDevelopmentBuild } from './ng-settings.mjs';
+import { BUILD_ENV, buildEnv, buildSettings, defineArgs, isDevelopmentBuild, joinsChunks } from './ng-settings.mjs';
 
 test('a build without SITE_URL stops with a message that names it', () => {
   for (const env of [{}, { SITE_URL: '' }]) {
@@ -69,4 +69,20 @@ test('the build configuration gives a demo address to development only', () => {
   assert.equal(build.configurations.development.define.SITE_URL, '"http://localhost:3100"');
   // Not a literal: a plain `ng build` without the settings fails with this text.
   assert.match(build.configurations.production.define.SITE_URL, /^SITE_URL is not set/);
+});
+
+test('a build joins its code files unless the environment gives the joining a value of its own', () => {
+  assert.deepEqual(BUILD_ENV, { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+  for (const [given, value, joins] of [
+    [undefined, '1', true],
+    ['', '1', true],
+    ['0', '0', false],
+    ['false', 'false', false],
+    ['1', '1', true],
+    ['TRUE', 'TRUE', true],
+  ]) {
+    const env = given === undefined ? { SITE_URL: 'https://radio.example' } : { NG_BUILD_OPTIMIZE_CHUNKS: given };
+    assert.deepEqual(buildEnv(env), { NG_BUILD_OPTIMIZE_CHUNKS: value }, String(given));
+    assert.equal(joinsChunks(env), joins, String(given));
+  }
 });

@@ -2,7 +2,7 @@
 // build settings' and the demo site's own tests and the browser tests against the build.
 import { spawnSync } from 'node:child_process';
 
-import { BUILD_ENV, defineArgs, ngBin } from './ng-settings.mjs';
+import { buildEnv, defineArgs, ngBin } from './ng-settings.mjs';
 
 const e2ePort = process.env.E2E_PORT || '3199';
 
@@ -18,7 +18,7 @@ const steps = [
     'production build',
     process.execPath,
     [ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${e2ePort}` })],
-    BUILD_ENV,
+    buildEnv(),
   ],
   ['build settings tests', process.execPath, ['--test', 'scripts/ng-settings.test.mjs']],
   ['demo site and bench tests', process.execPath, ['--test', 'demo-site/', 'bench/']],
