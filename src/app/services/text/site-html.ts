@@ -44,7 +44,7 @@ export function siteHtml(
   appOrigin: string = location.origin,
 ): SafeHtml | '' {
   if (typeof html !== 'string' || html === '') return '';
-  const key = links + '\u0000' + html;
+  const key = links + '\u0000' + appOrigin + '\u0000' + html;
   const found = kept.get(key);
   if (found !== undefined) return found.html;
   const checked = prepare(html, links, sanitizer, appOrigin);
