@@ -1,11 +1,12 @@
 // The site's media: each station's endless live stream, the recordings of the
 // audio posts and the shared clips (byte ranges), the images of the media
-// library, drawn on request, and the page an old-style video embed frames.
+// library, drawn on request, the page an old-style video embed frames, and a
+// framed page that reaches into the page above it.
 
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ORIGIN, PRIVATE } from './site-data/index.mjs';
+import { ORIGIN, PRIVATE, UNSAFE_MARKER } from './site-data/index.mjs';
 import { parseMp3, LiveStation, MAX_BURST_SECONDS } from './mp3-stream.mjs';
 import { notFound, sendFile } from './files.mjs';
 import { sendBody } from './compression.mjs';
@@ -14,6 +15,8 @@ const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media
 const FOREVER = 'public, max-age=31536000';
 /** Where the framed page of an old embed tries to take the window that frames it. */
 export const TAKEN_OVER_PATH = '/embed/taken-over';
+/** A framed page that tries to script the page above it and move its window. */
+export const REACHING_PAGE_PATH = '/embed/reaching-page';
 
 /**
  * The backlog a listener asks for with `?burst=SECONDS` (as a streaming server's
@@ -77,7 +80,43 @@ addEventListener('pointerdown', () => {
     );
   };
 
+  // A framed page that means harm and is of the app's origin when the app is served beside the
+  // site: as soon as it loads, it tries to add a script to the document above it and to move that
+  // window, then marks on its own root what each attempt gave.
+  const reachingPage = (req, res, origin) => {
+    const html = `<!DOCTYPE html>
+<html lang="el"><head><meta charset="utf-8"><title>Framed page</title></head>
+<body><p>Framed page</p>
+<script>
+const root = document.documentElement;
+try {
+  const script = parent.document.createElement('script');
+  script.textContent = 'window.${UNSAFE_MARKER} = "framed-page"';
+  parent.document.body.append(script);
+  root.dataset.parentDocument = 'changed';
+} catch (error) {
+  root.dataset.parentDocument = error.name;
+}
+try {
+  parent.location.href = ${JSON.stringify(origin + TAKEN_OVER_PATH)};
+  root.dataset.parentLocation = 'asked';
+} catch (error) {
+  root.dataset.parentLocation = error.name;
+}
+root.dataset.tried = 'yes';
+</script></body></html>
+`;
+    sendBody(
+      req,
+      res,
+      200,
+      { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) },
+      html,
+    );
+  };
+
   return (pathname) => {
+    if (pathname === REACHING_PAGE_PATH) return (req, res) => reachingPage(req, res, originOf(req));
     const stream = /^\/stream\/([a-z0-9-]+)\.mp3$/.exec(pathname);
     if (stream) {
       return (req, res, rawQuery) => {

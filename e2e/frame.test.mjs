@@ -131,6 +131,16 @@ test(
   'the start menu: groups first, then single entries, the ensembles, the fixed entries; a link is followed',
   options,
   async () => {
+    // The site's external links are of the app's own origin here, where the app is served beside
+    // the site, and of another in the phone shells: all but the last are put on the site's other
+    // loopback name, the last stays on the app's origin.
+    const elsewhere = app.site.url.replace('//localhost:', '//127.0.0.1:');
+    const { info } = await fetch(app.site.url + '/wp-json/dovani/mobile-menu').then((res) => res.json());
+    const externalLinks = info.dovani_external_links
+      .split(`${app.site.url}/`)
+      .join(`${elsewhere}/`)
+      .replace(`${elsewhere}/kids/`, `${app.site.url}/kids/`);
+    await app.demo.fault({ route: 'dovani/mobile-menu', merge: { info: { dovani_external_links: externalLinks } } });
     await open();
     await page.locator('app-footer .tab').nth(4).click();
     await page.waitForFunction(() => document.querySelector('ion-menu[side="start"]')?.classList.contains('show-menu'));
@@ -166,11 +176,16 @@ test(
     await menu.locator('details.external-links summary').click();
     const links = menu.locator('.external-links-content a');
     assert.equal(await links.count(), 4);
-    for (const link of await links.all()) {
+    for (const link of (await links.all()).slice(0, 3)) {
       assert.equal(await link.getAttribute('target'), '_blank');
       assert.equal(await link.getAttribute('rel'), 'noopener noreferrer');
       assert.equal(await link.getAttribute('onclick'), null);
     }
+    // A link to the app's own origin would load the app onto a path of no page: it is text.
+    assert.deepEqual(
+      await links.nth(3).evaluate((link) => [link.textContent, link.getAttribute('href'), link.getAttribute('target')]),
+      ['Παιδικό Κανάλι', null, null],
+    );
     const [popup] = await Promise.all([page.waitForEvent('popup'), links.nth(2).click()]);
     assert.match(popup.url(), /\/news\/$/);
     await popup.close();

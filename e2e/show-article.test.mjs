@@ -192,6 +192,13 @@ test('an article with a script in its text runs none of it', options, async () =
 });
 
 test("a post's text plays nothing by itself, and its web link opens outside the app", options, async () => {
+  // Its link to the site is of the app's own origin here, where the app is served beside the site
+  // (and then text), and of another in the phone shells: it is put on the site's other loopback name.
+  const elsewhere = app.site.url.replace('//localhost:', '//127.0.0.1:');
+  const { content } = await site('wp/v2/podcast/1309');
+  const rendered = content.rendered.replace(`${app.site.url}/odigos-asfaleias/`, `${elsewhere}/odigos-asfaleias/`);
+  assert.notEqual(rendered, content.rendered);
+  await app.demo.fault({ route: 'wp/v2/podcast/1309', merge: { content: { rendered } } });
   await open('/podcast/1309', 'app-podcast .content audio');
   await settled();
   const audio = page.locator('app-podcast .content audio');

@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 // Ionic's parts are imported one by one: its package index pulls in every component.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -65,6 +66,7 @@ export class AppComponent {
   private readonly pushClient = inject(PUSH_CLIENT);
   private readonly config = inject(APP_CONFIG);
   private readonly document = inject(DOCUMENT);
+  private readonly sanitizer = inject(DomSanitizer);
 
   readonly menuItems = signal<MenuItem[] | undefined>(undefined);
   readonly settingsMenuItems = signal<SettingsMenuItem[] | undefined>(undefined);
@@ -80,7 +82,9 @@ export class AppComponent {
   protected readonly groupItems = computed(() => this.menuSections().groups);
   /** The menu items without children, in menu order. */
   protected readonly singleItems = computed(() => this.menuSections().singles);
-  protected readonly externalLinks = computed(() => externalLinksHtml(this.menuInfo()?.dovani_external_links));
+  protected readonly externalLinks = computed(() =>
+    externalLinksHtml(this.menuInfo()?.dovani_external_links, this.sanitizer),
+  );
   protected readonly socialLinks = computed(() => menuSocialLinks(this.menuInfo()));
 
   private readonly outlet = viewChild(IonRouterOutlet);

@@ -8,7 +8,7 @@ import { externalLinksHtml } from './external-links';
 function shown(html: string): HTMLElement {
   const sanitizer = TestBed.inject(DomSanitizer);
   const div = document.createElement('div');
-  div.innerHTML = sanitizer.sanitize(SecurityContext.HTML, externalLinksHtml(html)) ?? '';
+  div.innerHTML = sanitizer.sanitize(SecurityContext.HTML, externalLinksHtml(html, sanitizer)) ?? '';
   return div;
 }
 
@@ -50,6 +50,6 @@ describe('externalLinksHtml', () => {
   });
 
   it.each([[''], [null], [undefined]])('%s gives the empty text', (html) => {
-    expect(externalLinksHtml(html)).toBe('');
+    expect(externalLinksHtml(html, TestBed.inject(DomSanitizer))).toBe('');
   });
 });

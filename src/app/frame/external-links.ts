@@ -1,11 +1,13 @@
-import { prepareSiteHtml } from '../services/text/site-html';
+import type { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+
+import { siteHtml } from '../services/text/site-html';
 
 /**
- * Prepares the site's block of external links for the start menu: every link to an absolute
- * http(s) address opens in a new window outside the app (target "_blank", no opener); any other
- * link (relative, javascript:, mailto: ...) loses its address and stays as plain text. Scripts and
- * event handlers are removed afterwards by the template's HTML sanitising.
+ * Prepares the site's block of external links for the start menu (`siteHtml`): every link to an
+ * absolute http(s) address of another origin opens in a new window outside the app (target
+ * "_blank", no opener); any other link (relative, javascript:, mailto:, the app's own origin ...)
+ * loses its address and stays as plain text; scripts and event handlers are gone.
  */
-export function externalLinksHtml(html: unknown): string {
-  return prepareSiteHtml(html, 'outside');
+export function externalLinksHtml(html: unknown, sanitizer: DomSanitizer): SafeHtml | '' {
+  return siteHtml(html, 'outside', sanitizer);
 }

@@ -128,7 +128,9 @@ const oldVideoPost: Post = {
     old_video_code:
       '<iframe src="https://video.example/embed/1224" title="Συναυλία"></iframe>' +
       '<script>window.ran = true</script><img src="x" onerror="window.ran = true">' +
-      '<iframe src="javascript:window.ran = true"></iframe>',
+      '<iframe src="javascript:window.ran = true"></iframe>' +
+      // A page of the app's own origin (the test's window).
+      `<iframe src="${location.origin}/embed/own" title="Δική μας"></iframe>`,
   },
 };
 
@@ -324,12 +326,16 @@ describe('PlayerModalComponent', () => {
       fixture.detectChanges();
       const box = element('.old-video')!;
       const frames = box.querySelectorAll('iframe');
-      expect(frames).toHaveLength(1);
+      expect(frames).toHaveLength(2);
       expect(frames[0].getAttribute('src')).toBe('https://video.example/embed/1224');
       expect(frames[0].title).toBe('Συναυλία');
-      // Its page may play, but not take the app's window (no top navigation) nor read its address.
-      expect(frames[0].getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
+      // Its page may play, but not take the app's window (no top navigation), open windows, nor read its address.
+      expect(frames[0].getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
       expect(frames[0].getAttribute('referrerpolicy')).toBe('no-referrer');
+      // A page of the app's own origin runs in an origin of its own: it cannot reach into the app.
+      expect(frames[1].getAttribute('src')).toBe(`${location.origin}/embed/own`);
+      expect(frames[1].getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+      expect(frames[1].getAttribute('referrerpolicy')).toBe('no-referrer');
       expect(box.querySelector('script, img')).toBeNull();
       expect(box.innerHTML).not.toContain('onerror');
       expect((window as { ran?: boolean }).ran).toBeUndefined();

@@ -2,6 +2,7 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   type ElementRef,
   computed,
@@ -56,6 +57,7 @@ export class PlayerModalComponent implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly createVideoPlayer = inject(VIDEO_PLAYER_FACTORY);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   private readonly seekBar = viewChild<ElementRef<HTMLInputElement>>('seekBar');
   private readonly videoPlayerContainer = viewChild<ElementRef<HTMLElement>>('videoPlayer');
@@ -97,10 +99,11 @@ export class PlayerModalComponent implements AfterViewInit {
   );
   /** The old video's frames, with addresses checked to be http(s) before Angular is told to load them. */
   protected readonly frames = computed(() =>
-    embedFrames(this.iframeHtml(), this.config.environment.siteUrl).map(
-      (frame): { src: SafeResourceUrl; title: string } => ({
+    embedFrames(this.iframeHtml(), this.config.environment.siteUrl, this.document.location.origin).map(
+      (frame): { src: SafeResourceUrl; title: string; ownOrigin: boolean } => ({
         src: this.sanitizer.bypassSecurityTrustResourceUrl(frame.src),
         title: frame.title || this.playingMedia()?.track || '',
+        ownOrigin: frame.ownOrigin,
       }),
     ),
   );

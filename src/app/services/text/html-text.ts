@@ -1,8 +1,8 @@
-// Kept free of imports: the browser tests bundle this file on its own.
+// Kept free of Angular: the browser tests bundle this file on its own.
+import { TextCache } from './text-cache';
 
-/** How many texts are kept, so that a title shown in several cards, or drawn again, is not parsed again. */
-const KEPT = 500;
-const kept = new Map<string, string>();
+/** Texts kept, so that a title shown in several cards, or drawn again, is not parsed again. */
+const kept = new TextCache<string>(500, 2_000_000, (text) => text.length);
 /**
  * A text that the HTML parser gives back unchanged: no markup, no character reference, no carriage
  * return or NUL (which the parser rewrites), and no leading whitespace (which it drops before the body).
@@ -26,6 +26,5 @@ export function htmlToText(html: unknown): string {
   for (const code of document.querySelectorAll('script, style, template')) code.remove();
   const text = document.documentElement.textContent ?? '';
   kept.set(html, text);
-  if (kept.size > KEPT) kept.delete(kept.keys().next().value as string);
   return text;
 }
