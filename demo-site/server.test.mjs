@@ -1,7 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { isLoopbackHost, startDemoSite } from './server.mjs';
+import { isLoopbackHost, isLoopbackHostHeader, startDemoSite } from './server.mjs';
 import { useDemoSite } from './use-demo-site.mjs';
 
 const { site, api, control } = useDemoSite();
@@ -153,6 +153,52 @@ describe('the test controls answer the tests alone', () => {
       assert.deepEqual(cors, [], `${res.url} ${res.status}`);
     }
     await control('faults', 'DELETE');
+  });
+
+  test('the controls answer only a request whose Host is a loopback name', async () => {
+    const { port } = new URL(site.url);
+    const ask = (host, method = 'GET', path = '/__demo/log', body) =>
+      new Promise((resolve, reject) => {
+        // No host at all: a request without a Host header.
+        const headers = {
+          ...(host === null ? {} : { Host: host }),
+          ...(body ? { 'Content-Type': 'application/json' } : {}),
+        };
+        const req = http.request({ host: '127.0.0.1', port, method, path, headers, setHost: false }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode));
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+    for (const host of [`localhost:${port}`, 'localhost', `127.0.0.1:${port}`, `[::1]:${port}`, 'LOCALHOST']) {
+      assert.equal(await ask(host), 200, host);
+    }
+    const fault = JSON.stringify({ route: 'wp/v2/article', status: 500 });
+    for (const host of [
+      `rebound.example:${port}`,
+      'localhost.example',
+      '127.0.0.1.example',
+      '127.0.0.2',
+      '0.0.0.0',
+      '',
+    ]) {
+      assert.equal(await ask(host), 403, String(host));
+      assert.equal(await ask(host, 'POST', '/__demo/faults', fault), 403, String(host));
+      assert.equal(await ask(host, 'DELETE', '/__demo/log'), 403, String(host));
+    }
+    assert.equal((await api('wp/v2/article/1001')).status, 200);
+    assert.equal(await ask(`rebound.example:${port}`, 'GET', '/wp-json/wp/v2/article/1001'), 200);
+    for (const [host, loopback] of [
+      ['localhost:3100', true],
+      ['[::1]', true],
+      ['localhost:', false],
+      ['localhost:3100:1', false],
+      ['::1', false],
+      [undefined, false],
+    ]) {
+      assert.equal(isLoopbackHostHeader(host), loopback, String(host));
+    }
   });
 
   test('the site listens on a loopback address unless told otherwise', async () => {
