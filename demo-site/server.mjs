@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSiteData } from './site-data/index.mjs';
 import { Programme } from './programme.mjs';
 import { WpRest } from './wp-rest/index.mjs';
-import { Faults } from './faults.mjs';
+import { Faults, withoutEdgeSlashes } from './faults.mjs';
 import { notFound, sendFile } from './files.mjs';
 import { createMediaRoutes } from './media-routes.mjs';
 import { createRestRoute } from './rest-http.mjs';
@@ -38,13 +38,6 @@ const LOOPBACK_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/i;
 /** Whether a request's Host header names this machine by a loopback name. */
 export function isLoopbackHostHeader(host) {
   return typeof host === 'string' && LOOPBACK_HOST.test(host);
-}
-
-/** The path without the slashes at its end, counted off rather than matched (no backtracking). */
-function withoutTrailingSlashes(text) {
-  let end = text.length;
-  while (end > 0 && text[end - 1] === '/') end--;
-  return text.slice(0, end);
 }
 
 /** Builds the request handler of the site; `origin` is used when a request has no usable Host. */
@@ -90,7 +83,7 @@ export function createDemoSite({ appDir = DEFAULT_APP_DIR, origin = `http://loca
     if (!isLoopbackHostHeader(req.headers.host)) {
       return sendJson(res, 403, { error: 'the test controls answer requests to a loopback name only' });
     }
-    const route = `${req.method} ${withoutTrailingSlashes(pathname)}`;
+    const route = `${req.method} /${withoutEdgeSlashes(pathname)}`;
     if (route === 'GET /__demo/log') return sendJson(res, 200, log);
     if (route === 'DELETE /__demo/log') {
       log = [];

@@ -201,6 +201,15 @@ describe('the test controls answer the tests alone', () => {
     }
   });
 
+  test('a fault route with a long run of slashes inside is taken at once', async () => {
+    const route = 'x' + '/'.repeat(60_000) + 'y/';
+    const started = Date.now();
+    assert.equal((await control('faults', 'POST', { route, status: 500 })).status, 200);
+    assert.ok(Date.now() - started < 500, `${Date.now() - started} ms`);
+    assert.deepEqual(await (await control('faults')).json(), [{ route: route.slice(0, -1), status: 500 }]);
+    await control('faults', 'DELETE');
+  });
+
   test('the site listens on a loopback address unless told otherwise', async () => {
     for (const [host, loopback] of [
       ['127.0.0.1', true],
