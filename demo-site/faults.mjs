@@ -6,6 +6,15 @@
 /** A copy of a JSON value, so that no answer shares a switch's objects. */
 export const copyJson = (value) => JSON.parse(JSON.stringify(value));
 
+/** The text without the slashes at its edges, counted off rather than matched (no backtracking). */
+export function withoutEdgeSlashes(text) {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text[start] === '/') start++;
+  while (end > start && text[end - 1] === '/') end--;
+  return text.slice(start, end);
+}
+
 const isPlainObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
@@ -37,7 +46,7 @@ export class Faults {
   static validate(input) {
     if (!input || typeof input !== 'object' || Array.isArray(input)) return 'the body must be a JSON object';
     const { route, status, notJson, delay, dropHeader, ignorePage, body, merge } = input;
-    if (typeof route !== 'string' || route.replace(/^\/+|\/+$/g, '') === '')
+    if (typeof route !== 'string' || withoutEdgeSlashes(route) === '')
       return '"route" must name a route under /wp-json/';
     if (status !== undefined && !(Number.isInteger(status) && status >= 400 && status <= 599))
       return '"status" must be an error status from 400 to 599';
@@ -58,7 +67,7 @@ export class Faults {
   }
 
   set(input) {
-    const route = input.route.replace(/^\/+|\/+$/g, '');
+    const route = withoutEdgeSlashes(input.route);
     const fault = { route };
     for (const key of ['status', 'notJson', 'delay', 'dropHeader', 'ignorePage', 'body', 'merge'])
       if (input[key] !== undefined) fault[key] = input[key];

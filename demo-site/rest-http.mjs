@@ -3,7 +3,7 @@
 
 import { sendBody } from './compression.mjs';
 import { ORIGIN } from './site-data/index.mjs';
-import { copyJson, mergeAnswer } from './faults.mjs';
+import { copyJson, mergeAnswer, withoutEdgeSlashes } from './faults.mjs';
 import { wpError } from './wp-rest/index.mjs';
 
 /** Serialises like WordPress: slashes and non-ASCII characters escaped. */
@@ -58,7 +58,7 @@ export function createRestRoute({ api, faults, record, originOf }) {
       return;
     }
     record(url.pathname, rawQuery);
-    const restPath = url.pathname.replace(/^\/wp-json/, '').replace(/^\/+|\/+$/g, '');
+    const restPath = withoutEdgeSlashes(url.pathname.replace(/^\/wp-json/, ''));
     const fault = faults.match(restPath);
     if (fault?.delay) {
       await new Promise((resolve) => {

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSiteData } from './site-data/index.mjs';
 import { Programme } from './programme.mjs';
 import { WpRest } from './wp-rest/index.mjs';
-import { Faults } from './faults.mjs';
+import { Faults, withoutEdgeSlashes } from './faults.mjs';
 import { notFound, sendFile } from './files.mjs';
 import { createMediaRoutes } from './media-routes.mjs';
 import { createRestRoute } from './rest-http.mjs';
@@ -28,6 +28,17 @@ const LOG_LIMIT = 10000;
 
 /** A Host header fit to build addresses from: host name or address, and port. */
 const SAFE_HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * A Host header that names this machine by a loopback name: localhost, 127.0.0.1 or [::1], with or
+ * without a port. A page that has rebound its own name to this machine sends its own name instead.
+ */
+const LOOPBACK_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/i;
+
+/** Whether a request's Host header names this machine by a loopback name. */
+export function isLoopbackHostHeader(host) {
+  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
 
 /** Builds the request handler of the site; `origin` is used when a request has no usable Host. */
 export function createDemoSite({ appDir = DEFAULT_APP_DIR, origin = `http://localhost:${DEFAULT_PORT}` } = {}) {
@@ -62,12 +73,17 @@ export function createDemoSite({ appDir = DEFAULT_APP_DIR, origin = `http://loca
   // --- /__demo/: the test controls. They answer the tests alone: no cross-origin headers, so no
   // other page open in the browser may read the log or send anything but a simple request, and a
   // simple request (a form's or a text/plain POST) switches nothing, since a switch takes JSON only.
+  // They answer only a request that names this machine by a loopback name in its Host, so a page
+  // whose own name has been rebound to this machine is no nearer to them than any other.
   const noContent = (res) => {
     res.writeHead(204);
     res.end();
   };
   const control = async (req, res, pathname) => {
-    const route = `${req.method} ${pathname.replace(/\/+$/, '')}`;
+    if (!isLoopbackHostHeader(req.headers.host)) {
+      return sendJson(res, 403, { error: 'the test controls answer requests to a loopback name only' });
+    }
+    const route = `${req.method} /${withoutEdgeSlashes(pathname)}`;
     if (route === 'GET /__demo/log') return sendJson(res, 200, log);
     if (route === 'DELETE /__demo/log') {
       log = [];

@@ -1,7 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { isLoopbackHost, startDemoSite } from './server.mjs';
+import { isLoopbackHost, isLoopbackHostHeader, startDemoSite } from './server.mjs';
 import { useDemoSite } from './use-demo-site.mjs';
 
 const { site, api, control } = useDemoSite();
@@ -152,6 +152,61 @@ describe('the test controls answer the tests alone', () => {
       const cors = [...res.headers.keys()].filter((name) => name.startsWith('access-control-'));
       assert.deepEqual(cors, [], `${res.url} ${res.status}`);
     }
+    await control('faults', 'DELETE');
+  });
+
+  test('the controls answer only a request whose Host is a loopback name', async () => {
+    const { port } = new URL(site.url);
+    const ask = (host, method = 'GET', path = '/__demo/log', body) =>
+      new Promise((resolve, reject) => {
+        // No host at all: a request without a Host header.
+        const headers = {
+          ...(host === null ? {} : { Host: host }),
+          ...(body ? { 'Content-Type': 'application/json' } : {}),
+        };
+        const req = http.request({ host: '127.0.0.1', port, method, path, headers, setHost: false }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode));
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+    for (const host of [`localhost:${port}`, 'localhost', `127.0.0.1:${port}`, `[::1]:${port}`, 'LOCALHOST']) {
+      assert.equal(await ask(host), 200, host);
+    }
+    const fault = JSON.stringify({ route: 'wp/v2/article', status: 500 });
+    for (const host of [
+      `rebound.example:${port}`,
+      'localhost.example',
+      '127.0.0.1.example',
+      '127.0.0.2',
+      '0.0.0.0',
+      '',
+    ]) {
+      assert.equal(await ask(host), 403, String(host));
+      assert.equal(await ask(host, 'POST', '/__demo/faults', fault), 403, String(host));
+      assert.equal(await ask(host, 'DELETE', '/__demo/log'), 403, String(host));
+    }
+    assert.equal((await api('wp/v2/article/1001')).status, 200);
+    assert.equal(await ask(`rebound.example:${port}`, 'GET', '/wp-json/wp/v2/article/1001'), 200);
+    for (const [host, loopback] of [
+      ['localhost:3100', true],
+      ['[::1]', true],
+      ['localhost:', false],
+      ['localhost:3100:1', false],
+      ['::1', false],
+      [undefined, false],
+    ]) {
+      assert.equal(isLoopbackHostHeader(host), loopback, String(host));
+    }
+  });
+
+  test('a fault route with a long run of slashes inside is taken at once', async () => {
+    const route = 'x' + '/'.repeat(60_000) + 'y/';
+    const started = Date.now();
+    assert.equal((await control('faults', 'POST', { route, status: 500 })).status, 200);
+    assert.ok(Date.now() - started < 500, `${Date.now() - started} ms`);
+    assert.deepEqual(await (await control('faults')).json(), [{ route: route.slice(0, -1), status: 500 }]);
     await control('faults', 'DELETE');
   });
 

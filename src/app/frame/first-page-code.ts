@@ -1,5 +1,7 @@
 import type { Route, Routes } from '@angular/router';
 
+import { withoutEdgeSlashes } from '../services/text/slashes';
+
 /**
  * Starts fetching the code of the page that the start address opens, beside the start-up code,
  * so that the first page does not wait for the app to start before its code is asked for, and then
@@ -8,7 +10,7 @@ import type { Route, Routes } from '@angular/router';
  */
 export function fetchFirstPageCode(routes: Routes, pathname: string): void {
   const pages = routes.find((route) => route.path === '' && route.children)?.children ?? [];
-  let path = pathname.replace(/^\/+|\/+$/g, '');
+  let path = withoutEdgeSlashes(pathname);
   const redirect = pages.find((route) => route.path === path && typeof route.redirectTo === 'string');
   if (typeof redirect?.redirectTo === 'string') path = redirect.redirectTo;
   const page: Route | undefined = pages.find((route) => route.path === path && route.loadComponent);

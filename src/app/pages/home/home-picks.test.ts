@@ -20,6 +20,21 @@ describe('the editors picks', () => {
     expect(pickIds(undefined)).toEqual({ ondemand: [], podcast: [] });
   });
 
+  it('fetches the first 100 picks of a longer answer, whatever their types', () => {
+    const posts = Array.from({ length: 100_000 }, (_, i) => ({
+      post_type: i % 3 === 0 ? 'article' : i % 3 === 1 ? 'ondemand' : 'podcast',
+      ID: i + 1,
+    }));
+    const ids = pickIds({ posts });
+    expect(ids.ondemand.length + ids.podcast.length).toBe(100);
+    expect([...ids.ondemand, ...ids.podcast].sort((a, b) => a - b)).toEqual(
+      posts
+        .filter((p) => p.post_type !== 'article')
+        .slice(0, 100)
+        .map((p) => p.ID),
+    );
+  });
+
   it('orders the fetched posts by the answer order: "12", "7" shows the podcast first', () => {
     const picks = orderPicks(answer.order, [post(7, 'ondemand'), post(9, 'ondemand')], [post(12, 'podcast')]);
     expect(picks.map((p) => [p.type, p.id])).toEqual([

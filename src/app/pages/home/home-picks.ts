@@ -6,16 +6,20 @@ export interface PickIds {
   podcast: number[];
 }
 
+/** The most picks fetched: the first ones of the answer, so that a long answer asks for one page per type. */
+export const MAX_PICKS = 100;
+
 /** The entries of a list field; anything but a list (false, an object) has none. */
 const entriesOf = (list: unknown): readonly unknown[] => (Array.isArray(list) ? list : []);
 
 /**
- * The on-demand and podcast ids among the picks; picks of other types are not fetched, nor are
- * picks when `posts` is not a list.
+ * The on-demand and podcast ids among the picks, the first `MAX_PICKS` of them in answer order;
+ * picks of other types are not fetched, nor are picks when `posts` is not a list.
  */
 export function pickIds(answer: HandpickedPosts | null | undefined): PickIds {
   const ids: PickIds = { ondemand: [], podcast: [] };
   for (const entry of entriesOf(answer?.posts)) {
+    if (ids.ondemand.length + ids.podcast.length >= MAX_PICKS) break;
     if (!entry || typeof entry !== 'object') continue;
     const pick = entry as HandpickedPost;
     const id = pick.ID;

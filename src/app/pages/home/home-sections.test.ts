@@ -1,5 +1,5 @@
 import { fourColumns } from '../shared/columns';
-import { HOME_COLUMN_SIZE, postLink } from './home-sections';
+import { HOME_COLUMN_SIZE } from './home-sections';
 
 const posts = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
 const firstIds = (columns: { id: number }[][]) => columns.map((column) => column[0]?.id ?? null);
@@ -20,17 +20,5 @@ describe('home columns', () => {
 
   it('shows the first 8 posts of an after-group of 11', () => {
     expect(fourColumns(posts(11), HOME_COLUMN_SIZE.afterGroups).flat()).toEqual(posts(8));
-  });
-});
-
-describe('post links', () => {
-  it.each([
-    ['ondemand', { id: 12 }, '/ondemand/12'],
-    ['music-mix', { id: 3 }, '/music-mix/3'],
-    [undefined, { id: 3 }, null],
-    ['podcast', { id: 0 }, null],
-    ['podcast', undefined, null],
-  ])('a %s post %j links to %s', (type, post, link) => {
-    expect(postLink(type, post)).toBe(link);
   });
 });

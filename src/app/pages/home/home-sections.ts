@@ -13,10 +13,3 @@ export const HOME_PAGE_SIZE = {
   musicMixes: 12,
   musicalEnsembleOnDemands: 6,
 } as const;
-
-/** The post route of a post ("/ondemand/12"); a card without a type or id leads nowhere. */
-export function postLink(type: string | null | undefined, post: { id?: unknown } | null | undefined): string | null {
-  const id = post?.id;
-  if (!type || typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
-  return `/${type}/${id}`;
-}

@@ -20,10 +20,11 @@ import { CardStripComponent } from '../shared/card-strip/card-strip.component';
 import { CategorySlidesComponent } from '../shared/category-slides/category-slides.component';
 import { fourColumns } from '../shared/columns';
 import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { postLink } from '../shared/post-link';
 import { termRoute } from '../shared/term-route';
 import { attachBroadcasts } from './home-broadcasts';
 import { orderPicks, pickIds } from './home-picks';
-import { HOME_COLUMN_SIZE, HOME_PAGE_SIZE, postLink } from './home-sections';
+import { HOME_COLUMN_SIZE, HOME_PAGE_SIZE } from './home-sections';
 import { stationDetails } from './station-details';
 
 /**

@@ -30,6 +30,7 @@ import { ShareService } from '../../services/sharing/share.service';
 import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
 import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
 import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { postLink } from '../shared/post-link';
 import { isShowOnAir } from '../shared/show-on-air';
 import { LIST_PAGE_SIZE, listQuery } from './list-query';
 import { listLayout, listRadios, typeWord } from './list-view';
@@ -121,6 +122,7 @@ export class ListPage implements OnChanges, OnInit, AfterViewInit {
 
   protected readonly getLinearGradient = getLinearGradient;
   protected readonly getPropertyAsURL = getPropertyAsURL;
+  protected readonly postLink = postLink;
   protected readonly getPrimaryColor = getPrimaryColor;
 
   constructor() {

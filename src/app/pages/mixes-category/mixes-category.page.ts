@@ -20,6 +20,7 @@ import { TaxonomyType } from '../../services/config/enums';
 import { LocalizationService } from '../../services/localization/localization.service';
 import type { MixesCategory, Post } from '../../services/records';
 import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { postLink } from '../shared/post-link';
 
 /**
  * One music-mixes category (route data `post`): its name and its first eight music mixes. For
@@ -42,7 +43,7 @@ import { PostCardComponent } from '../shared/post-card/post-card.component';
             image="image_xs"
             badge="end"
             [post]="mix"
-            [link]="'/' + mix.type + '/' + mix.id"
+            [link]="postLink(mix.type, mix)"
           />
         }
       </div>
@@ -74,6 +75,7 @@ export class MixesCategoryPage implements OnInit {
   /** The category read once, when the page starts. */
   protected readonly mixescategory = signal<MixesCategory | undefined>(undefined);
   protected readonly musicMixes = signal<Post[] | undefined>(undefined);
+  protected readonly postLink = postLink;
   private readonly content = viewChild(IonContent);
 
   constructor() {

@@ -25,6 +25,7 @@ import { MenuService } from '../../services/menu/menu.service';
 import type { MusicalEnsemble, Post } from '../../services/records';
 import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
 import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { postLink } from '../shared/post-link';
 import { whoWeAreLink } from './who-we-are-link';
 
 /** Posts asked for per page. */
@@ -54,6 +55,7 @@ export class MusicalEnsemblePage implements OnInit {
   protected readonly mousikosynolo = signal<MusicalEnsemble | undefined>(undefined);
   protected readonly menuInfo = toSignal(inject(MenuService).menu.pipe(map((menu) => menu.info)));
   protected readonly onDemands = signal<readonly Post[]>([]);
+  protected readonly postLink = postLink;
   protected readonly loading = signal<boolean | undefined>(undefined);
   protected readonly hasMore = signal<boolean | undefined>(undefined);
   private pageNumber = 0;

@@ -26,4 +26,12 @@ describe('who-we-are link', () => {
       expect(whoWeAreLink(site, 'chorodia')).toBeNull();
     },
   );
+
+  it('builds the link at once for a site address of many slashes and a letter', () => {
+    const site = 'https://site.gr/' + '/'.repeat(200_000) + 'a';
+    const started = performance.now();
+    expect(whoWeAreLink(site, 'chorodia')).toBe(`${site}/mousika-synola/chorodia/#who-we-are`);
+    expect(whoWeAreLink(site + '///', 'chorodia')).toBe(`${site}/mousika-synola/chorodia/#who-we-are`);
+    expect(performance.now() - started).toBeLessThan(100);
+  });
 });

@@ -1,3 +1,4 @@
+import { withoutTrailingSlashes } from '../../services/text/slashes';
 import { isWebAddress } from '../../services/text/web-address';
 
 /**
@@ -7,7 +8,7 @@ import { isWebAddress } from '../../services/text/web-address';
  */
 export function whoWeAreLink(siteUrl: string | null | undefined, slug: string | null | undefined): string | null {
   if (!siteUrl || !isWebAddress(siteUrl)) return null;
-  return `${siteUrl.replace(/\/+$/, '')}/mousika-synola/${pathSegment(slug ?? '')}/#who-we-are`;
+  return `${withoutTrailingSlashes(siteUrl)}/mousika-synola/${pathSegment(slug ?? '')}/#who-we-are`;
 }
 
 function pathSegment(slug: string): string {

@@ -157,6 +157,27 @@ describe('SearchPage', () => {
     );
   });
 
+  it('a hit of a type without a page of its own is a card without an address, its title still shown', () => {
+    type('jazz');
+    settle();
+    answer(
+      searches()[0],
+      [
+        { id: 5, subtype: '/evil.example', title: 'Odd hit' },
+        { id: 6, subtype: 'page', title: 'A page' },
+        { id: 7, subtype: 'ondemand', title: 'Sound hit' },
+      ],
+      3,
+    );
+    const hrefs = Array.from(element.querySelectorAll('app-post-card a'), (a) => a.getAttribute('href'));
+    expect(hrefs).toEqual([null, null, '/ondemand/7']);
+    expect(Array.from(element.querySelectorAll('app-post-card a'), (a) => a.textContent?.trim())).toEqual([
+      'Odd hit',
+      'A page',
+      'Sound hit',
+    ]);
+  });
+
   it('draws the play badge at the right of every hit but an article, which has none', () => {
     type('jazz');
     settle();

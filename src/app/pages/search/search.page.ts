@@ -13,6 +13,7 @@ import { ApiClientService } from '../../services/api/api-client.service';
 import { ErrorService } from '../../services/errors/error.service';
 import type { SearchHit, SearchRequest, SearchResult } from '../../services/records';
 import { PostCardComponent } from '../shared/post-card/post-card.component';
+import { postLink } from '../shared/post-link';
 import { searchCountText } from './search-count';
 
 /** How long the field waits after the last keystroke before it reports its text. */
@@ -94,8 +95,9 @@ export class SearchPage {
     this.search$.next({ query: this.searchText, pageNumber: this.pageNumber, pageSize: PAGE_SIZE, append: true });
   }
 
-  protected hitLink(hit: SearchHit): string {
-    return `/${hit.subtype}/${hit.id}`;
+  /** The hit's page; none for a hit of a type without a page of its own. */
+  protected hitLink(hit: SearchHit): string | null {
+    return postLink(hit.subtype, hit);
   }
 
   private request(request: SearchRequest) {

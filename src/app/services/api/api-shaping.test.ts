@@ -47,16 +47,23 @@ describe('shapeBroadcastTimes and shapeCurrentBroadcasts', () => {
     ['a start that is no text', { broadcast_start: false, broadcast_stop: '2024-03-01 18:00:00' }],
   ];
 
-  it.each(malformed)('a day fails on %s', (_name, acf) => {
-    expect(() => shapeBroadcastTimes([{ id: 1, acf } as Broadcast])).toThrow(TypeError);
-  });
-
   it.each([...malformed, ['custom fields that are no record', 'x']])(
-    'the current ones leave out a broadcast with %s and keep the others',
+    'both leave out a broadcast with %s, once noted, and keep the others in order',
     (_name, acf) => {
-      const sound = { id: 2, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } };
-      const list = [{ id: 1, acf }, sound] as Broadcast[];
-      expect(shapeCurrentBroadcasts(list)).toEqual([{ id: 2, acf: { broadcast_start: 'aTb', broadcast_stop: 'cTd' } }]);
+      for (const shape of [shapeBroadcastTimes, shapeCurrentBroadcasts]) {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const list = [
+          { id: 1, acf: { broadcast_start: 'a b', broadcast_stop: 'c d' } },
+          { id: 2, acf },
+          { id: 3, acf: { broadcast_start: 'e f', broadcast_stop: 'g h' } },
+        ] as Broadcast[];
+        expect(shape(list).map((b) => [b.id, b.acf?.broadcast_start])).toEqual([
+          [1, 'aTb'],
+          [3, 'eTf'],
+        ]);
+        if (shape === shapeBroadcastTimes) expect(warn).toHaveBeenCalledOnce();
+        warn.mockRestore();
+      }
     },
   );
 
@@ -126,7 +133,28 @@ describe('shapePositionGroups', () => {
     expect(groups[1].posts?.map((p) => p.id)).toEqual([9]);
   });
 
-  it('fails on a post without a text date', () => {
-    expect(() => shapePositionGroups({ a: { posts: [{ id: 1 }] } })).toThrow(TypeError);
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['missing', undefined],
+    ['a number', 1e20],
+  ])('leaves out a post whose date is %s, once noted, and keeps the others', (_name, date) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = {
+      '1': {
+        term: { name: 'one' },
+        posts: [
+          { id: 1, date, authors: [{ display_name: 'A' }] },
+          { id: 2, date: '2024-03-01 10:00:00', authors: [{ display_name: 'B' }] },
+        ],
+      },
+      '2': { term: { name: 'two' }, posts: [{ id: 3, date: '2024-03-02 10:00:00' }] },
+    } as unknown as PostGroups;
+    const groups = shapePositionGroups(answer);
+    expect(groups.map((g) => g.posts?.map((p) => [p.id, p.date, p.authorsAll]))).toEqual([
+      [[2, '2024-03-01T10:00:00', 'B']],
+      [[3, '2024-03-02T10:00:00', undefined]],
+    ]);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });

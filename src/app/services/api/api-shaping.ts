@@ -39,22 +39,35 @@ function withT(value: unknown, what: string): string {
   return value.replace(' ', 'T');
 }
 
+/** Notes, once, an entry of an answer that is left out so that the others can be shown. */
+function noteLeftOut(what: string, why: string): void {
+  console.warn(`Left out ${what}: ${why}`);
+}
+
+/** True for a start and stop that are both texts. */
+function hasTextTimes(acf: { broadcast_start?: unknown; broadcast_stop?: unknown }): boolean {
+  return typeof acf.broadcast_start === 'string' && typeof acf.broadcast_stop === 'string';
+}
+
 /**
  * The broadcasts of a day's programme: puts "T" in place of the first blank of every broadcast's
  * start and stop, in place, and leaves out the entries that are no broadcast at all (null). A
  * broadcast without `acf` (or with the empty list that stands for no fields) is passed over and
- * kept; a start or stop that is not a text fails the answer.
+ * kept; one whose start or stop is not a text is left out (and noted), the others stay.
  */
 export function shapeBroadcastTimes(answer: Broadcast[]): Broadcast[] {
-  const broadcasts = recordsOnly(answer, 'the broadcasts answer');
-  for (const broadcast of broadcasts) {
+  return recordsOnly(answer, 'the broadcasts answer').filter((broadcast) => {
     dropEmptyAcf(broadcast);
     const acf = broadcast.acf;
-    if (!acf) continue;
+    if (!acf) return true;
+    if (!isRecord(acf) || !hasTextTimes(acf)) {
+      noteLeftOut(`broadcast ${broadcast.id} of the programme`, 'its start or stop is no date-time text');
+      return false;
+    }
     acf.broadcast_start = withT(acf.broadcast_start, `the start of broadcast ${broadcast.id}`);
     acf.broadcast_stop = withT(acf.broadcast_stop, `the stop of broadcast ${broadcast.id}`);
-  }
-  return broadcasts;
+    return true;
+  });
 }
 
 /**
@@ -67,9 +80,7 @@ export function shapeCurrentBroadcasts(answer: Broadcast[]): Broadcast[] {
   return recordsOnly(answer, 'the broadcasts answer').filter((broadcast) => {
     dropEmptyAcf(broadcast);
     const acf = broadcast.acf;
-    if (!isRecord(acf) || typeof acf.broadcast_start !== 'string' || typeof acf.broadcast_stop !== 'string') {
-      return false;
-    }
+    if (!isRecord(acf) || !hasTextTimes(acf)) return false;
     acf.broadcast_start = withT(acf.broadcast_start, `the start of broadcast ${broadcast.id}`);
     acf.broadcast_stop = withT(acf.broadcast_stop, `the stop of broadcast ${broadcast.id}`);
     return true;
@@ -79,7 +90,9 @@ export function shapeCurrentBroadcasts(answer: Broadcast[]): Broadcast[] {
 /**
  * The groups of a position answer, ordered by their keys compared as texts ("1", "10", "2"),
  * with each post's date given a "T" and its co-authors joined, in place. A group or a post that
- * is no record (null) is left out; posts sent as anything but a list are read as `groupPostList` reads them.
+ * is no record (null) is left out, and so is a post without a text date (noted), so that one odd
+ * post does not take its neighbours with it; posts sent as anything but a list are read as
+ * `groupPostList` reads them.
  */
 export function shapePositionGroups(answer: PostGroups): PostGroup[] {
   if (!isRecord(answer)) throw new TypeError('the positions answer is not an object');
@@ -87,11 +100,15 @@ export function shapePositionGroups(answer: PostGroups): PostGroup[] {
   const groups = keys.map((key) => answer[key]).filter(isRecord);
   for (const group of groups) {
     if (group.posts === undefined || group.posts === null) continue;
-    group.posts = groupPostList(group.posts);
-    for (const post of group.posts) {
+    group.posts = groupPostList(group.posts).filter((post) => {
+      if (typeof post.date !== 'string') {
+        noteLeftOut(`post ${post.id} of a position group`, 'its date is no date-time text');
+        return false;
+      }
       post.date = withT(post.date, `the date of post ${post.id}`);
       addCoAuthors(post);
-    }
+      return true;
+    });
   }
   return groups;
 }

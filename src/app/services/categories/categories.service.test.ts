@@ -79,6 +79,21 @@ describe('CategoriesService', () => {
     expect(grid!.map((c) => c.id)).toEqual([5]);
   });
 
+  it("every category's children are the ones the list holds, not what the site sent under that name", async () => {
+    answer([
+      { id: 5, parent: 0, children: {} },
+      { id: 7, parent: 5, children: [99] },
+      { id: 9, parent: 0, children: 'x' },
+    ] as unknown as Category[]);
+    await vi.waitFor(() => expect(events).toEqual(['categories', 'appCategories']));
+    expect(categories!.map((c) => [c.id, c.children])).toEqual([
+      [5, [7]],
+      [7, undefined],
+      [9, undefined],
+    ]);
+    expect(categories!.some((c) => c.id !== 5 && 'children' in c)).toBe(false);
+  });
+
   it('a failed load rejects and keeps the lists of the last successful one', async () => {
     answer([{ id: 1, acf: { category_app_grid: true } }]);
     await vi.waitFor(() => expect(events).toHaveLength(2));

@@ -1,6 +1,9 @@
 import type { Category } from '../records';
 
-/** Gives every parent in the list the ids of its direct children (server order), in place. */
+/**
+ * Gives every parent in the list the ids of its direct children (server order), in place; a
+ * category without children in the list has no `children`, whatever the site sent under that name.
+ */
 export function addChildren(categories: Category[]): void {
   const byParent = new Map<number, number[]>();
   for (const category of categories) {
@@ -13,6 +16,7 @@ export function addChildren(categories: Category[]): void {
   for (const category of categories) {
     const ids = byParent.get(category.id);
     if (ids) category.children = ids;
+    else delete category.children;
   }
 }
 

@@ -29,12 +29,21 @@ describe('toDisplayDate', () => {
     expect(toDisplayDate('2024-05-01', ATHENS)?.getTime()).toBe(new Date(2024, 4, 1).getTime());
   });
 
-  it.each([undefined, null, '', 'yesterday', '2024-02-30', '2024-13-01T10:00:00', NaN, new Date('x')])(
-    '%s is no date',
-    (value) => {
-      expect(toDisplayDate(value, ATHENS)).toBeNull();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    'yesterday',
+    '2024-02-30',
+    '2024-13-01T10:00:00',
+    NaN,
+    Infinity,
+    1e20,
+    -1e20,
+    new Date('x'),
+  ])('%s is no date', (value) => {
+    expect(toDisplayDate(value, ATHENS)).toBeNull();
+  });
 });
 
 describe('formatDisplayDate', () => {
@@ -90,7 +99,7 @@ describe('formatDisplayDate', () => {
     expect(formatDisplayDate(new Date(2024, 4, 15, 18, 5), 'HH:mm', ATHENS, true, now)).toBe('18:05');
   });
 
-  it.each([undefined, null, '', 'not a date'])('%s gives the empty text', (value) => {
+  it.each([undefined, null, '', 'not a date', 1e20, -1e20])('%s gives the empty text', (value) => {
     expect(formatDisplayDate(value, 'dd/MM/yy', ATHENS, true, now)).toBe('');
   });
 });
@@ -103,7 +112,7 @@ describe('DatePipe', () => {
   })
   class DateHostComponent {
     readonly day = new Date(2024, 4, 15, 12);
-    readonly start = '2024-05-01T18:05:00';
+    start: string | number = '2024-05-01T18:05:00';
   }
 
   function render(config = testConfig()) {
@@ -137,6 +146,16 @@ describe('DatePipe', () => {
     const lisbon = render(testConfig({}, { siteTimeZone: 'Europe/Lisbon' })).texts()[1];
     expect(athens).toBe(localClock(new Date('2024-05-01T15:05:00Z')));
     expect(lisbon).toBe(localClock(new Date('2024-05-01T17:05:00Z')));
+  });
+
+  it('gives nothing for a number past the range of dates, and the view draws on', () => {
+    const { fixture, texts } = render();
+    const pipe = TestBed.runInInjectionContext(() => new DatePipe());
+    expect(pipe.transform(1e20, 'dd/MM/yy')).toBe('');
+    (fixture.componentInstance as unknown as { start: number }).start = 1e20;
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect(texts()[1]).toBe('');
   });
 
   it('formats in Greek whatever the interface language', () => {

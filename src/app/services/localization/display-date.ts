@@ -14,7 +14,11 @@ const WITH_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|
  */
 export function toDisplayDate(value: DateInput, siteTimeZone: string): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  if (typeof value === 'number') {
+    // A number past the range of dates (±8.64e15 ms) gives an invalid date.
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
   if (typeof value !== 'string') return null;
   const text = value.trim();
 

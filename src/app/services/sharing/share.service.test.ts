@@ -47,10 +47,31 @@ describe('ShareService', () => {
     expect(share).toHaveBeenCalledExactlyOnceWith({ url, text: '' });
   });
 
-  it('adds or removes no "/" between the site URL and a show link', () => {
+  it.each<[string, string, string]>([
+    ['a host-like path stays a path on the site', '.evil.example/x', `${TEST_SITE_URL}/.evil.example/x`],
+    ['a path without its first "/"', 'show/morning', `${TEST_SITE_URL}/show/morning`],
+    ['an absolute site address', 'https://site.test/show/morning/', 'https://site.test/show/morning/'],
+    ['an absolute address elsewhere', 'https://other.example/show/', 'https://other.example/show/'],
+  ])('a show link: %s', (_name, link, url) => {
     const { service, share } = setUp();
-    service.shareShow({ id: 5, link: 'show/morning' } as Show);
-    expect(share.mock.calls[0][0].url).toBe(`${TEST_SITE_URL}show/morning`);
+    service.shareShow({ id: 5, link } as Show);
+    expect(share).toHaveBeenCalledExactlyOnceWith({ url, text: '' });
+  });
+
+  it.each([
+    '//evil.example/x',
+    '\\\\evil.example/x',
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'intent://x#Intent;end',
+    'http://[',
+    '   ',
+  ])('shares no show, post or broadcast whose link is %j', (link) => {
+    const { service, share } = setUp();
+    service.shareShow({ id: 5, link } as Show);
+    service.sharePost({ id: 7, link } as Post);
+    service.shareBroadcast({ id: 9, _embedded: { 'wp:term': [[term(link)]] } } as Broadcast);
+    expect(share).not.toHaveBeenCalled();
   });
 
   it('a share sheet that fails (or is dismissed) changes nothing', async () => {

@@ -6,6 +6,8 @@ describe('style values', () => {
     ['https://site/a (1).jpg', 'url("https://site/a (1).jpg")'],
     ['https://site/a").jpg', 'url("https://site/a\\").jpg")'],
     ['https://site/a\\b.jpg', 'url("https://site/a\\\\b.jpg")'],
+    ['https://site/a\n\r\fb.jpg', 'url("https://site/ab.jpg")'],
+    ['https://site/\fa.jpg', 'url("https://site/a.jpg")'],
     ['', ''],
     [null, ''],
     [undefined, ''],

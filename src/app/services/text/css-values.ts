@@ -6,7 +6,8 @@
  */
 export function getPropertyAsURL(value: unknown): string {
   if (typeof value !== 'string' || !value) return '';
-  return `url("${value.replace(/["\\\n\r]/g, (c) => (c === '\n' || c === '\r' ? '' : '\\' + c))}")`;
+  // Line ends (which CSS also reads in a form feed) cannot stand in a quoted address: they are dropped.
+  return `url("${value.replace(/["\\\n\r\f]/g, (c) => (c === '"' || c === '\\' ? '\\' + c : ''))}")`;
 }
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;

@@ -13,6 +13,7 @@ import { getPropertyAsURL } from '../../../services/text/css-values';
 import { SiteHtmlPipe } from '../../../services/text/site-html.pipe';
 import { PlayControlComponent } from '../../shared/play-control/play-control.component';
 import { PostCardComponent } from '../../shared/post-card/post-card.component';
+import { postLink } from '../../shared/post-link';
 
 /**
  * One recorded post (an on-demand broadcast or a podcast) as its page shows it: the cover with the
@@ -50,6 +51,7 @@ export class RecordedPostComponent implements OnChanges {
   /** The related posts of the post shown last; empty until the first answer. */
   protected readonly posts = signal<Post[]>([]);
   protected readonly getPropertyAsURL = getPropertyAsURL;
+  protected readonly postLink = postLink;
 
   constructor() {
     this.shownPosts$
