@@ -118,6 +118,31 @@ export async function settled(page) {
   );
 }
 
+/**
+ * Waits until the station slider under `scope` (a selector) has been placed by its page: the slide
+ * at the middle of the screen is one of the middle copy of the stations (the strip starts on the
+ * first copy and is moved there a moment after entry).
+ */
+export async function sliderPlaced(page, scope) {
+  await page.waitForFunction(
+    (selector) => {
+      const slides = [...document.querySelectorAll(`${selector} radio-slider .slide`)];
+      if (slides.length === 0 || slides.length % 5 !== 0) return false;
+      const n = slides.length / 5;
+      let best = -1;
+      let distance = Infinity;
+      slides.forEach((slide, i) => {
+        const box = slide.getBoundingClientRect();
+        const d = Math.abs(box.left + box.width / 2 - innerWidth / 2);
+        if (box.width > 0 && d < distance) [best, distance] = [i, d];
+      });
+      return best >= 2 * n && best < 3 * n && distance < 1;
+    },
+    scope,
+    { timeout: 15_000 },
+  );
+}
+
 /** The element nearest the middle of the screen among those `locator` finds. */
 export async function middleOf(locator) {
   await locator.first().waitFor();
