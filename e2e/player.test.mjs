@@ -136,7 +136,7 @@ test(
     assert.match(loaded.media.url, /\/stream\/[a-z0-9-]+\.mp3$/);
     assert.equal(loaded.media.isLive, true);
     assert.equal(loaded.playing, false);
-    assert.equal((await session(page)).playbackState, 'paused');
+    await waitForValue(async () => (await session(page)).playbackState, 'paused');
 
     const playing = page.evaluate(() => window.harness.player.play());
     await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });
