@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -23,8 +24,7 @@ async function open(path, selector) {
 
 /** Waits until the loading overlay has gone and what moves has come to rest, then takes a screenshot. */
 async function settledScreenshot(name) {
-  await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, name);
 }
 
@@ -73,7 +73,7 @@ test('the categories grid opens a category whose "all" buttons open the list pag
   const categories = await allCategories();
   const grid = categories.filter((category) => category.acf?.category_app_grid === true);
   const tiles = page.locator('app-categories app-category-tile');
-  assert.equal(await tiles.count(), grid.length);
+  await waitForValue(() => tiles.count(), grid.length);
   assert.equal(await headerButtons('app-categories').then((b) => [b.back, b.search, b.settings].join()), '0,1,1');
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('app-categories .tile')).every((tile) => tile.style.backgroundImage),
@@ -86,14 +86,15 @@ test('the categories grid opens a category whose "all" buttons open the list pag
   await page.waitForURL(new RegExp(`/category/${music.id}$`));
   await page.locator('app-category h1').waitFor();
   assert.equal(await page.locator('app-category h1').innerText(), 'Μουσική');
-  const requests = await waitForRequests('wp/v2/', 1);
-  assert.ok(requests.includes(`wp/v2/podcast?per_page=8&categories=${ids}&_embed=`), requests.join('\n'));
-  assert.ok(requests.includes(`wp/v2/ondemand?per_page=8&categories=${ids}&_embed=`), requests.join('\n'));
+  await waitForValue(
+    apiRequests,
+    (requests) =>
+      requests.includes(`wp/v2/podcast?per_page=8&categories=${ids}&_embed=`) &&
+      requests.includes(`wp/v2/ondemand?per_page=8&categories=${ids}&_embed=`),
+    { message: "the category's two rows asked for" },
+  );
   await page.locator('app-category .podcasts app-post-card').first().waitFor();
-  const slides = await page
-    .locator('app-category .podcasts .slide')
-    .evaluateAll((all) => all.map((slide) => slide.querySelectorAll('app-post-card').length));
-  assert.equal(slides.length, 4);
+  await waitForValue(() => page.locator('app-category .podcasts .slide').count(), 4);
   await settledScreenshot('browse-category');
 
   await page.locator('app-category .podcasts a.all').click();
@@ -129,9 +130,12 @@ test(
     assert.equal(await contact.locator('app-page-header .page-title').innerText(), 'Επικοινωνία');
     assert.equal(await headerButtons('app-contact').then((b) => [b.back, b.search, b.settings].join()), '0,1,1');
     await contact.locator('radio-slider .slide.active').waitFor();
-    assert.equal(await contact.locator('radio-slider .slide.active').getAttribute('aria-label'), 'Πρώτο Πρόγραμμα');
+    await waitForValue(
+      () => contact.locator('radio-slider .slide.active').getAttribute('aria-label'),
+      'Πρώτο Πρόγραμμα',
+    );
     const block = contact.locator('.station').first();
-    assert.equal(await block.locator('.name').innerText(), 'Πρώτο Πρόγραμμα');
+    await waitForValue(() => block.locator('.name').innerText(), 'Πρώτο Πρόγραμμα');
     assert.match(await block.locator('.frequencies').innerText(), /^Αθήνα 91,6/);
     assert.deepEqual(await block.locator('.detail span').allInnerTexts(), [
       'Λεωφόρος Ραδιοφώνου 12, 153 42 Αγία Παρασκευή',
@@ -145,36 +149,38 @@ test(
       ['https://twitter.com/protoprogramma', '_blank'],
       ['https://www.youtube.com/protoprogramma', '_blank'],
     ]);
-    await page.waitForTimeout(300);
     await settledScreenshot('browse-contact-menu');
 
     await open('/contact?radio=0', 'app-contact .station');
     await page.locator('app-contact radio-slider .slide.active').waitFor();
-    assert.equal(
-      await page.locator('app-contact radio-slider .slide.active').getAttribute('aria-label'),
+    await waitForValue(
+      () => page.locator('app-contact radio-slider .slide.active').getAttribute('aria-label'),
       'Μουσικά Σύνολα',
     );
-    assert.equal(await page.locator('app-contact .station').count(), 1);
+    await waitForValue(() => page.locator('app-contact .station').count(), 1);
     const ensembles = page.locator('app-contact .station');
-    assert.equal(await ensembles.locator('.name').innerText(), 'Μουσικά Σύνολα');
+    await waitForValue(() => ensembles.locator('.name').innerText(), 'Μουσικά Σύνολα');
     assert.equal(await ensembles.locator('.frequencies').count(), 0);
-    assert.deepEqual(await ensembles.locator('.social a').evaluateAll((all) => all.map((a) => a.href)), [
-      'https://www.facebook.com/mousikasynola',
-      'https://www.instagram.com/mousikasynola',
-      'https://www.youtube.com/mousikasynola',
-    ]);
-    await page.waitForTimeout(300);
+    await waitForValue(
+      () => ensembles.locator('.social a').evaluateAll((all) => all.map((a) => a.href)),
+      [
+        'https://www.facebook.com/mousikasynola',
+        'https://www.instagram.com/mousikasynola',
+        'https://www.youtube.com/mousikasynola',
+      ],
+    );
     await settledScreenshot('browse-contact-ensembles');
 
     // A regional sub-station: its station's entry, then every sub-station; one with frequencies only shows them.
     await open('/contact?radio=24', 'app-contact .station');
     await page.locator('app-contact radio-slider .slide.active').waitFor();
-    const names = await page.locator('app-contact .station .name').allInnerTexts();
-    assert.deepEqual(names.slice(0, 2), ['Ράδιο Θεσσαλονίκη', 'Ράδιο Ηράκλειο']);
+    await waitForValue(
+      async () => (await page.locator('app-contact .station .name').allInnerTexts()).slice(0, 2),
+      ['Ράδιο Θεσσαλονίκη', 'Ράδιο Ηράκλειο'],
+    );
     const ioannina = page.locator('app-contact .station', { hasText: 'Ράδιο Ιωάννινα' });
     assert.equal(await ioannina.locator('.frequencies').innerText(), 'Ιωάννινα 90,3');
     assert.equal(await ioannina.locator('.detail').count(), 0);
-    await page.waitForTimeout(300);
     await settledScreenshot('browse-contact-regional');
     assert.deepEqual(app.errors, []);
   },
@@ -185,7 +191,7 @@ test('a search with many hits pages with "more" and opens a hit', options, async
   await page.locator('app-home app-page-header .search').click();
   await page.waitForURL(/\/search$/);
   const search = page.locator('app-search');
-  assert.equal(await headerButtons('app-search').then((b) => [b.back, b.search, b.settings].join()), '1,0,0');
+  await waitForValue(() => headerButtons('app-search').then((b) => [b.back, b.search, b.settings].join()), '1,0,0');
   await search.locator('input[type="search"]').pressSequentially('και', { delay: 80 });
   await search.locator('.count').waitFor();
   const total = Number((await search.locator('.count').innerText()).split(' ')[0]);
@@ -195,7 +201,7 @@ test('a search with many hits pages with "more" and opens a hit', options, async
   assert.deepEqual(searches, [
     'wp/v2/search?type=post&subtype=article,podcast,ondemand,music-mix&search=και&per_page=10&page=1',
   ]);
-  assert.equal(await search.locator('app-post-card').count(), 10);
+  await waitForValue(() => search.locator('app-post-card').count(), 10);
   await settledScreenshot('browse-search');
 
   // two taps within one frame ask for page 2 once
@@ -224,18 +230,29 @@ test("a producer page shows the producer and the two rows of the producer's post
   await open('/producer/12', 'app-producer .name');
   const producer = page.locator('app-producer');
   assert.equal(await producer.locator('.name').innerText(), 'Άννα Κωνσταντίνου');
-  assert.ok((await producer.locator('.description').innerText()).length > 0);
+  await waitForValue(
+    () => producer.locator('.description').innerText(),
+    (text) => text.length > 0,
+    {
+      message: "the producer's description",
+    },
+  );
   await producer.locator('.ondemands app-post-card').first().waitFor();
-  const requests = await apiRequests();
-  assert.ok(requests.includes('wp/v2/podcast?per_page=8&author=12&lang=el&_embed='), requests.join('\n'));
-  assert.ok(requests.includes('wp/v2/ondemand?per_page=8&author=12&lang=el&_embed='), requests.join('\n'));
-  assert.deepEqual(
-    await producer
-      .locator('.ondemands .slide')
-      .evaluateAll((all) => all.map((slide) => slide.querySelectorAll('app-post-card').length)),
+  await waitForValue(
+    apiRequests,
+    (requests) =>
+      requests.includes('wp/v2/podcast?per_page=8&author=12&lang=el&_embed=') &&
+      requests.includes('wp/v2/ondemand?per_page=8&author=12&lang=el&_embed='),
+    { message: "the producer's two rows asked for" },
+  );
+  await waitForValue(
+    () =>
+      producer
+        .locator('.ondemands .slide')
+        .evaluateAll((all) => all.map((slide) => slide.querySelectorAll('app-post-card').length)),
     [2, 2, 2, 1],
   );
-  assert.equal(await producer.locator('.podcasts app-post-card').count(), 1);
+  await waitForValue(() => producer.locator('.podcasts app-post-card').count(), 1);
   assert.equal(await producer.locator('.ondemands a.all').getAttribute('href'), '/list/ondemand/producer/12');
   await settledScreenshot('browse-producer');
   assert.deepEqual(app.errors, []);
@@ -264,14 +281,15 @@ test(
     await page.goto(app.site.url + '/mousiko-synolo/400');
     const ensemble = page.locator('app-mousikosynolo');
     await ensemble.locator('.more ion-button').waitFor();
-    assert.equal(await ensemble.locator('.name').innerText(), 'Συμφωνική Ορχήστρα');
-    assert.equal(await ensemble.locator('app-post-card').count(), 20);
+    await waitForValue(() => ensemble.locator('.name').innerText(), 'Συμφωνική Ορχήστρα');
+    await waitForValue(() => ensemble.locator('app-post-card').count(), 20);
     assert.deepEqual(asked, ['400 20 1']);
-    await page.waitForTimeout(300);
     await settledScreenshot('browse-ensemble');
     const info = ensemble.locator('ion-button.info img');
     assert.equal(await info.getAttribute('src'), 'assets/player/info.svg');
-    assert.ok(await info.evaluate((img) => img.complete && img.naturalWidth > 0), 'the info icon is drawn');
+    await waitForValue(() => info.evaluate((img) => img.complete && img.naturalWidth > 0), true, {
+      message: 'the info icon is drawn',
+    });
     // two taps within one frame ask for the next page once
     await ensemble.locator('.more ion-button').evaluate((button) => {
       button.click();
@@ -282,8 +300,8 @@ test(
     const total = await fetch(app.site.url + '/wp-json/wp/v2/ondemand?per_page=1').then((r) =>
       Number(r.headers.get('X-WP-Total')),
     );
-    assert.equal(await ensemble.locator('app-post-card').count(), total);
-    assert.equal(await ensemble.locator('.more ion-button').count(), 0);
+    await waitForValue(() => ensemble.locator('app-post-card').count(), total);
+    await waitForValue(() => ensemble.locator('.more ion-button').count(), 0);
 
     await page.unroute('**/*');
     await page.route(
@@ -314,7 +332,7 @@ test(
     await ensemble.locator('ion-button.info').click();
     await page.waitForURL(/\/contact\?radio=0$/);
     await page.locator('app-contact .station').waitFor();
-    assert.equal(await page.locator('app-contact .station .name').innerText(), 'Μουσικά Σύνολα');
+    await waitForValue(() => page.locator('app-contact .station .name').innerText(), 'Μουσικά Σύνολα');
     assert.deepEqual(app.errors, []);
   },
 );
@@ -322,8 +340,8 @@ test(
 test('a music-mixes category lists its first eight mixes with their durations', options, async () => {
   await open('/music-mixes/450', 'app-mixescategory app-post-card');
   const mixes = page.locator('app-mixescategory');
-  assert.equal(await mixes.locator('.name').innerText(), 'Jazz');
-  assert.equal(await mixes.locator('app-post-card').count(), 8);
+  await waitForValue(() => mixes.locator('.name').innerText(), 'Jazz');
+  await waitForValue(() => mixes.locator('app-post-card').count(), 8);
   const first = mixes.locator('app-post-card').first();
   assert.equal(await first.locator('.heading').innerText(), 'Jazz Nights #14');
   assert.equal(await first.locator('.duration').innerText(), '46:25');
@@ -353,6 +371,7 @@ test('a static page from the settings menu shows its content without running its
   assert.equal(await staticPage.locator('.content [onerror]').count(), 0);
   assert.match(await staticPage.locator('.content').innerText(), /Πώς ακούω έναν σταθμό;/);
   await staticPage.locator('.content a', { hasText: 'Γράψτε μας' }).click();
+  // A script that the tap would run has run in this while.
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => window.__demoSiteXss), undefined);
   await settledScreenshot('browse-static');
@@ -363,20 +382,22 @@ test("failing requests keep each page's header and what it has, with no uncaught
   await app.demo.fault({ route: 'wp/v2/podcast', status: 500 });
   await open('/category/132', 'app-category app-page-header');
   await waitForRequests('wp/v2/podcast');
+  // The failed answer draws nothing: no title shows up in this while.
   await page.waitForTimeout(300);
-  assert.deepEqual(await headerButtons('app-category'), { back: 1, search: 1, settings: 1 });
+  await waitForValue(() => headerButtons('app-category'), { back: 1, search: 1, settings: 1 });
   assert.equal(await page.locator('app-category h1').count(), 0);
   await settledScreenshot('browse-fail-category');
 
   await open('/category/99999', 'app-category .missing');
-  assert.deepEqual(await headerButtons('app-category'), { back: 1, search: 1, settings: 1 });
+  await waitForValue(() => headerButtons('app-category'), { back: 1, search: 1, settings: 1 });
   await settledScreenshot('browse-unknown-category');
 
   await open('/producer/12', 'app-producer .name');
   await waitForRequests('wp/v2/ondemand');
+  // The failed answer draws nothing: no section shows up in this while.
   await page.waitForTimeout(300);
   assert.equal(await page.locator('app-producer section').count(), 0);
-  assert.deepEqual(await headerButtons('app-producer'), { back: 1, search: 1, settings: 1 });
+  await waitForValue(() => headerButtons('app-producer'), { back: 1, search: 1, settings: 1 });
   await app.demo.clearFaults();
 
   await app.demo.fault({ route: 'wp/v2/search', status: 500 });
@@ -395,15 +416,17 @@ test("failing requests keep each page's header and what it has, with no uncaught
   await app.demo.fault({ route: 'wp/v2/ondemand', status: 500 });
   await open('/mousiko-synolo/400', 'app-mousikosynolo .name');
   await waitForRequests('wp/v2/ondemand');
+  // The failed answer draws nothing: no card shows up in this while.
   await page.waitForTimeout(300);
   assert.equal(await page.locator('app-mousikosynolo app-post-card').count(), 0);
   assert.equal(await page.locator('app-mousikosynolo .more').count(), 0);
-  assert.deepEqual(await headerButtons('app-mousikosynolo'), { back: 1, search: 1, settings: 1 });
+  await waitForValue(() => headerButtons('app-mousikosynolo'), { back: 1, search: 1, settings: 1 });
   await app.demo.clearFaults();
 
   await app.demo.fault({ route: 'wp/v2/music-mix', status: 500 });
   await open('/music-mixes/450', 'app-mixescategory .name');
   await waitForRequests('wp/v2/music-mix?');
+  // The failed answer draws nothing and keeps the name: no card shows up in this while.
   await page.waitForTimeout(300);
   assert.equal(await page.locator('app-mixescategory app-post-card').count(), 0);
   assert.equal(await page.locator('app-mixescategory .name').innerText(), 'Jazz');
@@ -417,9 +440,9 @@ test("failing requests keep each page's header and what it has, with no uncaught
   const carousel = stations.filter(
     (station) => station.parent === 0 && (station.acf.radio_carousel || station.acf.radio_regional_station),
   );
-  assert.equal(await page.locator('app-contact radio-slider .slide').count(), 5 * carousel.length);
+  await waitForValue(() => page.locator('app-contact radio-slider .slide').count(), 5 * carousel.length);
   assert.equal(await page.locator('app-contact radio-slider .slide[aria-label="Μουσικά Σύνολα"]').count(), 0);
-  assert.equal(await page.locator('app-contact .station .name').first().innerText(), 'Πρώτο Πρόγραμμα');
+  await waitForValue(() => page.locator('app-contact .station .name').first().innerText(), 'Πρώτο Πρόγραμμα');
   await settledScreenshot('browse-fail-contact');
   assert.deepEqual(app.errors, []);
 });

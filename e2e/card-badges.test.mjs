@@ -2,9 +2,10 @@
 // text and off the picture; article hits of the search have none.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { openAt, settled } from './page-helpers.mjs';
+import { openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -60,14 +61,16 @@ test(
       ['/producer/12', 'app-producer app-post-card', 'badges-producer'],
     ]) {
       await open(path, cards);
-      const places = await badgePlaces(cards);
-      assert.ok(places.length > 0, path);
-      for (const place of places) assert.deepEqual(place, atTheRight, path);
+      await waitForValue(
+        () => badgePlaces(cards),
+        (places) => places.length > 0 && places.every((place) => isDeepStrictEqual(place, atTheRight)),
+        { message: `${path}: every badge at the right` },
+      );
       await page
         .locator(cards)
         .first()
         .evaluate((card) => card.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, name);
     }
     assert.deepEqual(app.errors, []);
@@ -79,14 +82,20 @@ test('search hits have their badge at the right, except articles, which have non
   await page.locator('app-search input[type="search"]').pressSequentially('και', { delay: 60 });
   await page.locator('app-search app-post-card').first().waitFor();
   await settled(page);
-  const kinds = await page
-    .locator('app-search app-post-card a.card')
-    .evaluateAll((all) => all.map((a) => a.getAttribute('href').split('/')[1]));
-  const places = await badgePlaces('app-search app-post-card');
-  assert.ok(kinds.includes('article') && kinds.some((kind) => kind !== 'article'), kinds.join());
-  kinds.forEach((kind, i) =>
-    assert.deepEqual(places[i], kind === 'article' ? { badge: false, onPicture: 0 } : atTheRight, `${i} ${kind}`),
+  const kindsAndPlaces = async () => ({
+    kinds: await page
+      .locator('app-search app-post-card a.card')
+      .evaluateAll((all) => all.map((a) => a.getAttribute('href').split('/')[1])),
+    places: await badgePlaces('app-search app-post-card'),
+  });
+  const expectedPlace = (kind) => (kind === 'article' ? { badge: false, onPicture: 0 } : atTheRight);
+  const { kinds, places } = await waitForValue(
+    kindsAndPlaces,
+    ({ kinds, places }) => kinds.every((kind, i) => isDeepStrictEqual(places[i], expectedPlace(kind))),
+    { message: 'every hit with its badge, articles without' },
   );
+  assert.ok(kinds.includes('article') && kinds.some((kind) => kind !== 'article'), kinds.join());
+  kinds.forEach((kind, i) => assert.deepEqual(places[i], expectedPlace(kind), `${i} ${kind}`));
   await screenshot(page, 'badges-search');
   assert.deepEqual(app.errors, []);
 });

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { startDemoSite } from '../demo-site/server.mjs';
 import { defineArgs, runNg } from '../scripts/ng-settings.mjs';
 import { E2E_PORT, chromiumPath, demoControl, launchBrowser, screenshot } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Under dist/, which git ignores. */
@@ -183,6 +184,16 @@ function assertCentred(state, message = '') {
   assert.equal(centred.name, nearest.name, `${message} the centre station is the one reported last`);
 }
 
+/** Whether `assertCentred` holds for the state. */
+function isCentred(state) {
+  try {
+    assertCentred(state);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const stationIndex = (state, name) => state.stations.findIndex((station) => station.name === name);
 
 test(
@@ -190,7 +201,18 @@ test(
   testOptions,
   async () => {
     const { page, errors } = await openPage();
-    const state = await ring(page);
+    // The discs are drawn once the broadcasts on air have reached the stations.
+    const state = await waitForValue(
+      () => ring(page),
+      (seen) =>
+        seen.items.length === 3 * seen.stations.length &&
+        seen.stations.every((station) =>
+          seen.items
+            .filter((item) => item.name === station.name)
+            .every((item) => item.cover === (station.cover ? `url("${station.cover}")` : null)),
+        ),
+      { message: 'every disc drawn for its station' },
+    );
     const n = state.stations.length;
     assert.ok(n >= 5, `the demo site has several carousel stations: ${n}`);
     assert.equal(state.items.length, 3 * n);
@@ -257,7 +279,7 @@ test('a change of width (a turned phone, a resized window) keeps the centre stat
         return Math.abs(rect.left + rect.width / 2 - centre) < 0.01;
       });
     });
-    const state = await ring(page);
+    const state = await waitForValue(() => ring(page), isCentred, { message: `${width} px wide: a station centred` });
     assertCentred(state, `${width} px wide:`);
     assert.equal(state.centred.id, start.centred.id, `${width} px wide: the same station`);
     assert.equal(state.scroll, start.scroll, `${width} px wide: the ring did not turn`);
@@ -282,8 +304,11 @@ test(
       await page.mouse.move(x - 20 * k, y);
       await waitForScroll(page, start.scroll - 20 * k);
     }
-    const dragged = await ring(page);
-    assert.ok(dragged.reports > start.reports + 5, 'the centre is reported at every move');
+    await waitForValue(
+      () => ring(page),
+      (dragged) => dragged.reports > start.reports + 5,
+      { message: 'the centre is reported at every move' },
+    );
     await screenshot(page, 'carousel-mouse-drag');
     // Held still for longer than the speed window: no glide, only the snap.
     const heldSince = Date.now();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -85,12 +86,17 @@ test(
   options,
   async () => {
     await open();
-    assert.deepEqual(await activeTab(), ['Αρχική']);
-    assert.ok(consoleLines.includes('Production Environment'), consoleLines.join('\n'));
-    assert.ok(consoleLines.some((line) => line.includes('not the native shell')));
-    assert.ok(consoleLines.includes('User accepted notifications: false'));
+    await waitForValue(activeTab, ['Αρχική']);
+    await waitForValue(
+      () => [...consoleLines],
+      (lines) =>
+        lines.includes('Production Environment') &&
+        lines.some((line) => line.includes('not the native shell')) &&
+        lines.includes('User accepted notifications: false'),
+      { message: 'the start-up lines on the console' },
+    );
+    await waitForValue(async () => (await apiRequests()).filter((r) => r.startsWith('dovani/mobile-menu')).length, 1);
     const requests = await apiRequests();
-    assert.equal(requests.filter((r) => r.startsWith('dovani/mobile-menu')).length, 1);
     assert.equal(requests.filter((r) => r.startsWith('dovani/app-info')).length, 0);
     await page.locator('app-home app-page-header img[alt="app_logo"]').waitFor();
     await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
@@ -103,15 +109,15 @@ test(
 test('themes itself from the demo menu', options, async () => {
   await open();
   await page.waitForFunction(() => document.documentElement.style.getPropertyValue('--ion-color-primary') !== '');
-  assert.equal(await cssVariable('--ion-color-primary'), '#1a2a6c');
-  assert.equal(await cssVariable('--ion-color-primary-rgb'), '26,42,108');
-  assert.equal(await cssVariable('--ion-color-secondary'), '#f26b1d');
-  assert.equal(await cssVariable('--ion-color-secondary-rgb'), '242,107,29');
-  const tabBar = await page.locator('app-footer .tab-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
-  assert.equal(tabBar, 'rgb(26, 42, 108)');
+  await waitForValue(() => cssVariable('--ion-color-primary'), '#1a2a6c');
+  await waitForValue(() => cssVariable('--ion-color-primary-rgb'), '26,42,108');
+  await waitForValue(() => cssVariable('--ion-color-secondary'), '#f26b1d');
+  await waitForValue(() => cssVariable('--ion-color-secondary-rgb'), '242,107,29');
+  const tabBar = () => page.locator('app-footer .tab-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  await waitForValue(tabBar, 'rgb(26, 42, 108)');
   // The active tab in the accent (#f26b1d, 4.33:1 on the bar), lightened just enough to read at 4.5:1.
-  const activeColour = await page.locator('app-footer .tab.active').evaluate((tab) => getComputedStyle(tab).color);
-  assert.equal(activeColour, 'rgb(243, 113, 38)');
+  const activeColour = () => page.locator('app-footer .tab.active').evaluate((tab) => getComputedStyle(tab).color);
+  await waitForValue(activeColour, 'rgb(243, 113, 38)');
   assert.ok(contrast([243, 113, 38], [26, 42, 108]) >= 4.5);
   assert.ok(contrast([242, 107, 29], [26, 42, 108]) < 4.5);
 });
@@ -146,25 +152,31 @@ test(
     await page.waitForFunction(() => document.querySelector('ion-menu[side="start"]')?.classList.contains('show-menu'));
     const menu = page.locator('ion-menu[side="start"]');
     await menu.locator('details.group').first().waitFor();
-    const headers = await menu.locator('nav > details > summary, nav > button').allTextContents();
-    assert.deepEqual(
-      headers.map((h) => h.trim()),
-      [
-        'Εκπομπές',
-        'Κατηγορίες',
-        'Music Mixes',
-        'Ενημέρωση',
-        'Σχετικά με εμάς',
-        await menu
+    const ensembles = await waitForValue(
+      () =>
+        menu
           .locator('details.musical-ensembles summary')
           .textContent()
           .then((t) => t.trim()),
-        'Πρόγραμμα',
-        'Επικοινωνία',
-        'Dovani Digital',
-      ],
+      (name) => /\S/.test(name),
+      { message: "the ensembles' heading" },
     );
-    assert.match(headers[5], /\S/);
+    const headers = () =>
+      menu
+        .locator('nav > details > summary, nav > button')
+        .allTextContents()
+        .then((all) => all.map((h) => h.trim()));
+    await waitForValue(headers, [
+      'Εκπομπές',
+      'Κατηγορίες',
+      'Music Mixes',
+      'Ενημέρωση',
+      'Σχετικά με εμάς',
+      ensembles,
+      'Πρόγραμμα',
+      'Επικοινωνία',
+      'Dovani Digital',
+    ]);
     await menuOpened('start');
     await overlayOpacity('0');
     await menu.locator('details.group summary', { hasText: 'Εκπομπές' }).click();
@@ -175,7 +187,7 @@ test(
     // the external links: sanitised, opening outside in a new window
     await menu.locator('details.external-links summary').click();
     const links = menu.locator('.external-links-content a');
-    assert.equal(await links.count(), 4);
+    await waitForValue(() => links.count(), 4);
     for (const link of (await links.all()).slice(0, 3)) {
       assert.equal(await link.getAttribute('target'), '_blank');
       assert.equal(await link.getAttribute('rel'), 'noopener noreferrer');
@@ -190,8 +202,8 @@ test(
     assert.match(popup.url(), /\/news\/$/);
     await popup.close();
     assert.equal(await page.evaluate(() => window.__demoSiteXss), undefined);
-    const social = await menu.locator('.social a').evaluateAll((all) => all.map((a) => [a.href, a.target]));
-    assert.deepEqual(social, [
+    const social = () => menu.locator('.social a').evaluateAll((all) => all.map((a) => [a.href, a.target]));
+    await waitForValue(social, [
       ['https://www.facebook.com/dovaniondira', '_blank'],
       ['https://www.instagram.com/dovaniondira', '_blank'],
       ['https://twitter.com/dovaniondira', '_blank'],
@@ -206,9 +218,9 @@ test(
     await page.waitForFunction(
       () => !document.querySelector('ion-menu[side="start"]')?.classList.contains('show-menu'),
     );
-    assert.equal(await menuOpen('start'), false);
+    await waitForValue(() => menuOpen('start'), false);
     assert.ok((await apiRequests()).includes('wp/v2/show/300?_embed'));
-    assert.deepEqual(await activeTab(), []);
+    await waitForValue(activeTab, []);
     assert.deepEqual(app.errors, []);
   },
 );
@@ -221,8 +233,12 @@ test(
     await page.locator('app-home app-page-header ion-button.settings').click();
     await page.waitForFunction(() => document.querySelector('ion-menu[side="end"]')?.classList.contains('show-menu'));
     const menu = page.locator('ion-menu[side="end"]');
-    const entries = (await menu.locator('button.entry').allTextContents()).map((t) => t.trim());
-    assert.deepEqual(entries, [
+    const entries = () =>
+      menu
+        .locator('button.entry')
+        .allTextContents()
+        .then((all) => all.map((t) => t.trim()));
+    await waitForValue(entries, [
       'Όροι Χρήσης',
       'Πολιτική Απορρήτου',
       'Συχνές Ερωτήσεις',
@@ -236,7 +252,7 @@ test(
     await page.waitForURL(/\/page\/42$/);
     await page.locator('app-page .page-title', { hasText: 'Όροι Χρήσης' }).waitFor();
     await page.waitForFunction(() => !document.querySelector('ion-menu[side="end"]')?.classList.contains('show-menu'));
-    assert.equal(await menuOpen('end'), false);
+    await waitForValue(() => menuOpen('end'), false);
     assert.ok((await apiRequests()).includes('wp/v2/pages/42'));
     // the static page's header: back and the title, no search or settings
     assert.equal(await page.locator('app-page ion-button.search').count(), 0);
@@ -251,7 +267,7 @@ test(
   async () => {
     await open();
     const overlay = page.locator('.loading-overlay');
-    assert.equal(await overlay.evaluate((el) => el.classList.contains('visible')), false);
+    await waitForValue(() => overlay.evaluate((el) => el.classList.contains('visible')), false);
     await app.demo.fault({ route: 'wp/v2/article', delay: 1500 });
     await navigateInApp('/article/1001');
     await page.waitForFunction(() => document.querySelector('.loading-overlay')?.classList.contains('visible'));
@@ -271,7 +287,7 @@ test(
     await page.locator('app-article').waitFor();
     await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'));
     await overlayOpacity('0');
-    assert.equal(await overlay.evaluate((el) => getComputedStyle(el).visibility), 'hidden');
+    await waitForValue(() => overlay.evaluate((el) => getComputedStyle(el).visibility), 'hidden');
   },
 );
 
@@ -403,7 +419,7 @@ test("the footer's tabs navigate and mark themselves; the last opens the start m
     await tabs.nth(index).click();
     await page.waitForURL(url);
     await page.locator(`${selector}:not(.ion-page-hidden)`).last().waitFor();
-    assert.deepEqual(await activeTab(), [label]);
+    await waitForValue(activeTab, [label]);
   }
   assert.equal((await tabs.nth(4).textContent()).trim(), 'Περισσότερα');
 
@@ -414,14 +430,18 @@ test("the footer's tabs navigate and mark themselves; the last opens the start m
   await tabs.nth(1).click();
   await page.waitForURL(/\/list\/ondemand$/);
   await pageTransitionsSettled();
-  const shown = await shownPage();
-  assert.deepEqual(shown.shown, ['app-list On Demand']);
-  assert.equal(shown.unplaced, 0);
-  assert.deepEqual(shown.whole, wholePage);
-  assert.deepEqual(shown.onTop, [true, true, true]);
-  assert.equal(shown.logoShown, false);
-  assert.deepEqual(shown.moved, ['the page shown']);
-  assert.deepEqual(await activeTab(), ['On Demand']);
+  // The first read ends the watch: what moved is taken once the outlet rests.
+  let moved;
+  await waitForValue(
+    async () => {
+      const { moved: seen, ...shown } = await shownPage();
+      moved = seen;
+      return shown;
+    },
+    { shown: ['app-list On Demand'], unplaced: 0, whole: wholePage, onTop: [true, true, true], logoShown: false },
+  );
+  assert.deepEqual(moved, ['the page shown']);
+  await waitForValue(activeTab, ['On Demand']);
   await screenshot(page, 'frame-footer');
 
   await tabs.nth(4).click();
@@ -431,7 +451,15 @@ test("the footer's tabs navigate and mark themselves; the last opens the start m
 
 test('with the stored language "en" the fifth tab reads "More"', options, async () => {
   await open('en');
-  assert.equal((await page.locator('app-footer .tab').nth(4).textContent()).trim(), 'More');
+  await waitForValue(
+    () =>
+      page
+        .locator('app-footer .tab')
+        .nth(4)
+        .textContent()
+        .then((t) => t.trim()),
+    'More',
+  );
 });
 
 // Every route opens its page and its resolvers ask the site as the route table says.

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -83,36 +84,47 @@ test('the home page shows every section with the demo data', options, async () =
   await carouselReady();
 
   // the header: logo at the start, search and settings at the end, no back button
-  assert.equal(await home('app-page-header img.logo').getAttribute('src'), menu.info.app_logo.url);
+  await waitForValue(() => home('app-page-header img.logo').getAttribute('src'), menu.info.app_logo.url);
   assert.equal(await home('app-page-header ion-button.back').count(), 0);
   assert.equal(await home('app-page-header ion-button.search').count(), 1);
   assert.equal(await home('app-page-header ion-button.settings').count(), 1);
 
   // the centre station's details: every demo station has a broadcast on air
-  assert.deepEqual(await texts('.station-details .live'), ['LIVE']);
-  assert.match((await texts('.station-details .times'))[0], /^\d\d:\d\d - \d\d:\d\d$/);
-  assert.match(await home('.station-details .program-link').getAttribute('href'), /^\/program\?radio=\d+$/);
+  await waitForValue(() => texts('.station-details .live'), ['LIVE']);
+  await waitForValue(
+    () => texts('.station-details .times'),
+    (times) => /^\d\d:\d\d - \d\d:\d\d$/.test(times[0]),
+    { message: "the centre station's times" },
+  );
+  await waitForValue(
+    () => home('.station-details .program-link').getAttribute('href'),
+    (href) => /^\/program\?radio=\d+$/.test(href),
+    { message: "the centre station's programme link" },
+  );
 
   // titles in their fixed order
   const groupNames = (groups) =>
     Object.keys(groups)
       .sort()
       .map((key) => groups[key].term.name);
-  assert.deepEqual(await texts('.section-header h2'), [
-    'Μη Χάσετε',
-    ...groupNames(before),
-    'On Demand',
-    'Podcasts',
-    ...groupNames(afterGroups),
-    'Music Mixes',
-    'Μουσικά Σύνολα',
-    'Κατηγορίες',
-  ]);
+  await waitForValue(
+    () => texts('.section-header h2'),
+    [
+      'Μη Χάσετε',
+      ...groupNames(before),
+      'On Demand',
+      'Podcasts',
+      ...groupNames(afterGroups),
+      'Music Mixes',
+      'Μουσικά Σύνολα',
+      'Κατηγορίες',
+    ],
+  );
 
   // the picks in the answer's order
   const pickTypes = new Map(picks.posts.map((p) => [String(p.ID), p.post_type]));
-  assert.deepEqual(
-    await hrefs('.picks a.card'),
+  await waitForValue(
+    () => hrefs('.picks a.card'),
     picks.order.map((id) => `/${pickTypes.get(id)}/${id}`),
   );
 
@@ -121,12 +133,12 @@ test('the home page shows every section with the demo data', options, async () =
     Object.keys(groups)
       .sort()
       .map((key) => groups[key]);
-  assert.deepEqual(
-    await cardCounts('.before-group'),
+  await waitForValue(
+    () => cardCounts('.before-group'),
     sorted(before).map((g) => g.posts.length),
   );
-  assert.deepEqual(
-    await cardCounts('.after-group'),
+  await waitForValue(
+    () => cardCounts('.after-group'),
     sorted(afterGroups).map((g) => Math.min(8, g.posts.length)),
   );
   const route = {
@@ -135,31 +147,46 @@ test('the home page shows every section with the demo data', options, async () =
     'mousika-synola': 'mousiko-synolo',
     'music-mixes': 'music-mixes',
   };
-  assert.deepEqual(
-    await hrefs('.before-group a.more, .after-group a.more'),
+  await waitForValue(
+    () => hrefs('.before-group a.more, .after-group a.more'),
     [...sorted(before), ...sorted(afterGroups)].map((g) => `/${route[g.term.taxonomy]}/${g.term.id}`),
   );
 
   // the four-column rows
   const columns = (section) =>
     home(`${section} .column`).evaluateAll((all) => all.map((c) => c.querySelectorAll('app-post-card').length));
-  assert.deepEqual(await columns('.on-demands'), [3, 3, 3, 3]);
-  assert.deepEqual(await columns('.podcasts'), [2, 2, 2, 2]);
-  assert.deepEqual(await columns('.music-mixes'), [3, 3, 3, 3]);
-  assert.ok((await home('.ensembles app-post-card').count()) > 0);
-  assert.ok((await home('.ensembles .accent').first().textContent()).trim().length > 0);
+  await waitForValue(() => columns('.on-demands'), [3, 3, 3, 3]);
+  await waitForValue(() => columns('.podcasts'), [2, 2, 2, 2]);
+  await waitForValue(() => columns('.music-mixes'), [3, 3, 3, 3]);
+  await waitForValue(
+    () => home('.ensembles app-post-card').count(),
+    (count) => count > 0,
+    {
+      message: 'ensemble cards',
+    },
+  );
+  await waitForValue(
+    async () => (await home('.ensembles .accent').first().textContent()).trim(),
+    (accent) => accent.length > 0,
+    { message: "the ensembles' accent" },
+  );
 
   // the category grid: slides of up to four tiles, and the link to all of them
-  const slides = await home('app-category-slides .slide').evaluateAll((all) =>
-    all.map((s) => s.querySelectorAll('app-category-tile').length),
+  await waitForValue(
+    () =>
+      home('app-category-slides .slide').evaluateAll((all) =>
+        all.map((s) => s.querySelectorAll('app-category-tile').length),
+      ),
+    (slides) => slides.length > 0 && slides.slice(0, -1).every((n) => n === 4) && slides.at(-1) <= 4,
+    { message: 'tiles by slide' },
   );
-  assert.ok(slides.length > 0 && slides.slice(0, -1).every((n) => n === 4) && slides.at(-1) <= 4, String(slides));
-  assert.deepEqual(await hrefs('.categories a.more'), ['/categories']);
+  await waitForValue(() => hrefs('.categories a.more'), ['/categories']);
 
   // the requests of the sections, as sent
   const ensembles = menu.musicalEnsembles.children.map((c) => c.term_id).join(',');
-  const requests = await apiRequests();
-  for (const expected of [
+  const sent = (requests, expected) =>
+    requests.some((r) => r === expected || decodeURIComponent(r) === decodeURIComponent(expected));
+  const expectedRequests = [
     'dovani/handpicked-posts',
     'wp/v2/podcast?per_page=8&_embed=',
     'wp/v2/ondemand?per_page=12&_embed=',
@@ -167,12 +194,10 @@ test('the home page shows every section with the demo data', options, async () =
     `wp/v2/ondemand?per_page=6&mousika-synola=${encodeURIComponent(ensembles)}&_embed=`,
     'dovani/before_onDemand_positions',
     'dovani/after_onDemand_positions',
-  ]) {
-    assert.ok(
-      requests.some((r) => r === expected || decodeURIComponent(r) === decodeURIComponent(expected)),
-      `${expected} in ${requests.join('\n')}`,
-    );
-  }
+  ];
+  await waitForValue(apiRequests, (requests) => expectedRequests.every((expected) => sent(requests, expected)), {
+    message: `the requests ${expectedRequests.join(', ')}`,
+  });
 
   // the dark band: white text on a dark background
   const band = await home('.ensembles').evaluate((el) => {
@@ -203,8 +228,13 @@ test('a tap on a carousel station plays it: the audio plays and the mini player 
   const centre = await home('.station-details .program-link').getAttribute('href');
   const id = Number(centre.split('=')[1]);
   const station = await site(`wp/v2/radio/${id}`);
-  const disc = await discInView(station.name);
-  assert.ok(disc, `${station.name} stands in view`);
+  const disc = await waitForValue(
+    () => discInView(station.name),
+    (box) => box !== null,
+    {
+      message: `${station.name} stands in view`,
+    },
+  );
   await page.mouse.click(disc.x, disc.y);
 
   await page.waitForFunction(() => window.__audio && !window.__audio.paused && window.__audio.currentTime > 0, null, {
@@ -212,8 +242,11 @@ test('a tap on a carousel station plays it: the audio plays and the mini player 
   });
   assert.equal(await page.evaluate(() => window.__audio.src), station.acf.radio_live_streaming_url);
   await page.locator('app-footer .mini-player .control.pause').waitFor();
-  const track = (await page.locator('app-footer .mini-player .track').textContent()).trim();
-  assert.ok(track.length > 0);
+  await waitForValue(
+    async () => (await page.locator('app-footer .mini-player .track').textContent()).trim(),
+    (track) => track.length > 0,
+    { message: "the mini player's track" },
+  );
   assert.ok(
     (await app.demo.log()).some((entry) => entry.path === new URL(station.acf.radio_live_streaming_url).pathname),
   );
@@ -255,6 +288,7 @@ test('a station with sub-stations opens their page; a card and a group link open
 test('a return refreshes the sections; a failed refresh keeps what they showed', options, async () => {
   await open();
   await home('.on-demands app-post-card').first().waitFor();
+  await home('.podcasts app-post-card').first().waitFor();
   await home('.picks app-post-card').first().waitFor();
   const shown = {
     onDemands: await hrefs('.on-demands a.card'),
@@ -279,13 +313,15 @@ test('a return refreshes the sections; a failed refresh keeps what they showed',
   await page.waitForURL(/\/home$/);
   await answers;
   // the return asked again (posts, categories, picks) and the podcast failure changed nothing
-  const requests = await apiRequests();
-  assert.ok(requests.includes('wp/v2/podcast?per_page=8&_embed='), requests.join('\n'));
-  assert.ok(requests.includes('dovani/handpicked-posts'), requests.join('\n'));
-  assert.ok(
-    requests.some((r) => r.startsWith('wp/v2/categories')),
-    requests.join('\n'),
+  await waitForValue(
+    apiRequests,
+    (requests) =>
+      requests.includes('wp/v2/podcast?per_page=8&_embed=') &&
+      requests.includes('dovani/handpicked-posts') &&
+      requests.some((r) => r.startsWith('wp/v2/categories')),
+    { message: 'the requests of the return' },
   );
+  // One frame after the answers: what the page would redraw for them is drawn by then.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   assert.deepEqual(await hrefs('.on-demands a.card'), shown.onDemands);
   assert.deepEqual(await hrefs('.podcasts a.card'), shown.podcasts);
@@ -317,8 +353,9 @@ for (const [late, first] of [
       await home('.picks app-post-card').first().waitFor();
       await home('.on-demands app-post-card').first().waitFor();
       await home('app-category-tile').first().waitFor();
-      await page.waitForTimeout(500);
-      assert.equal(await home('.placeholder').count(), 0);
+      await waitForValue(() => home('.placeholder').count(), 0);
+      // The shifts are counted once the page has come to rest.
+      await settled(page);
       const shift = await page.evaluate(() => window.__shifts.reduce((sum, value) => sum + value, 0));
       assert.ok(shift <= 0.05, `layout shift ${shift.toFixed(3)}`);
       assert.deepEqual(app.errors, []);
@@ -347,14 +384,16 @@ for (const [route, hidden] of [
       async (path) => (await (await fetch('/__demo/log')).json()).some((e) => e.path.startsWith('/wp-json/' + path)),
       route,
     );
-    for (const selector of hidden) assert.equal(await home(selector).count(), 0, selector);
-    assert.deepEqual(
-      await texts('.section-header h2').then((t) =>
-        t.filter((x) => ['Μη Χάσετε', 'Μουσικά Σύνολα', 'Κατηγορίες'].includes(x)),
-      ),
+    // Placeholders go once the failing answer is in.
+    for (const selector of hidden) await waitForValue(() => home(selector).count(), 0, { message: selector });
+    await waitForValue(
+      () =>
+        texts('.section-header h2').then((t) =>
+          t.filter((x) => ['Μη Χάσετε', 'Μουσικά Σύνολα', 'Κατηγορίες'].includes(x)),
+        ),
       ['Μη Χάσετε', 'Μουσικά Σύνολα', 'Κατηγορίες'],
     );
-    assert.deepEqual(await texts('.station-details .live'), ['LIVE']);
+    await waitForValue(() => texts('.station-details .live'), ['LIVE']);
     await screenshot(page, `home-failing-${route.replaceAll('/', '-')}`);
     assert.deepEqual(app.errors, []);
   });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { sliderPlaced, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -31,6 +32,9 @@ const overlayClosed = () =>
 
 /** The page `selector` that is on screen (Ionic keeps left pages in the stack, hidden). */
 const current = (selector) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+
+/** The trimmed text of the element `locator` finds. */
+const text = (locator) => locator.textContent().then((t) => t.trim());
 
 /** The list requests the demo site saw, as "type?query" without `_embed`. */
 async function listRequests(type) {
@@ -78,13 +82,11 @@ test(
   async () => {
     await open('/list/ondemand', 'app-list');
     const list = current('app-list');
-    assert.equal((await list.locator('app-page-header .page-title').textContent()).trim(), 'On Demand');
-    // The slider is positioned 700 ms after entry without picking anything.
-    await page.waitForFunction(() => {
-      const strip = document.querySelector('app-list radio-slider .slide');
-      return strip && strip.getBoundingClientRect().width > 0;
-    });
-    await page.waitForTimeout(900);
+    await waitForValue(() => text(list.locator('app-page-header .page-title')), 'On Demand');
+    // The slider is positioned a moment after entry without picking anything: nothing is asked
+    // then, nor in a while after it.
+    await sliderPlaced(page, 'app-list');
+    await page.waitForTimeout(300);
     assert.deepEqual(await listRequests('ondemand'), []);
     assert.equal(await list.locator('app-post-card').count(), 0);
     assert.equal(await list.locator('button.more').count(), 0);
@@ -100,7 +102,7 @@ test(
     assert.equal(picked, 'Πρώτο Πρόγραμμα');
     await list.locator('app-post-card').first().waitFor();
     assert.deepEqual(await listRequests('ondemand'), ['page=1&per_page=20&radio=11']);
-    assert.equal(await list.locator('app-post-card').count(), 6);
+    await waitForValue(() => list.locator('app-post-card').count(), 6);
     assert.equal(await list.locator('button.more').count(), 0);
     await screenshot(page, 'lists-ondemand-station');
     assert.deepEqual(app.errors, []);
@@ -121,11 +123,11 @@ test('a pick shows 20 cards and "more" appends the next 20 in page order', optio
     await route.fulfill({ json: body, headers: { 'access-control-allow-origin': '*' } });
   });
   const list = current('app-list');
-  await page.waitForTimeout(900);
+  await sliderPlaced(page, 'app-list');
   await tapCentredStation(list);
   await list.locator('button.more').waitFor();
-  assert.equal(await list.locator('app-post-card').count(), 20);
-  assert.equal((await list.locator('button.more').textContent()).trim(), 'Περισσότερα On Demand');
+  await waitForValue(() => list.locator('app-post-card').count(), 20);
+  await waitForValue(() => text(list.locator('button.more')), 'Περισσότερα On Demand');
   await screenshot(page, 'lists-ondemand-page-1');
   await list.locator('button.more').click();
   await page.waitForFunction(() => document.querySelectorAll('app-list app-post-card').length === 40);
@@ -146,16 +148,23 @@ test('a show\'s "all" list shows the show header and its broadcasts', options, a
   await open('/list/ondemand/show/302', 'app-list');
   const list = current('app-list');
   await list.locator('app-post-card').first().waitFor();
-  assert.equal((await list.locator('.show-name').textContent()).trim(), 'Δρόμοι της Πόλης');
-  assert.equal((await list.locator('.all-title').textContent()).trim(), 'Όλα τα On Demand');
+  await waitForValue(() => text(list.locator('.show-name')), 'Δρόμοι της Πόλης');
+  await waitForValue(() => text(list.locator('.all-title')), 'Όλα τα On Demand');
   assert.equal(await list.locator('radio-slider').count(), 0);
   assert.equal(await list.locator('app-page-header .page-title').count(), 0);
-  assert.ok((await list.locator('.show-description').textContent()).includes('Ελένη Καραγιάννη'));
+  await waitForValue(
+    () => text(list.locator('.show-description')),
+    (description) => description.includes('Ελένη Καραγιάννη'),
+    { message: "the show's description" },
+  );
   assert.deepEqual(await listRequests('ondemand'), ['show=302&page=1&per_page=20']);
-  const log = await app.demo.log();
-  assert.ok(log.some((entry) => entry.path === '/wp-json/wp/v2/broadcast' && entry.query.includes('radio=11')));
-  assert.deepEqual(
-    await list.locator('app-post-card a').evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href'))),
+  await waitForValue(
+    () => app.demo.log(),
+    (log) => log.some((entry) => entry.path === '/wp-json/wp/v2/broadcast' && entry.query.includes('radio=11')),
+    { message: "the broadcasts of the show's station asked for" },
+  );
+  await waitForValue(
+    () => list.locator('app-post-card a').evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href'))),
     ['/ondemand/1203', '/ondemand/1204'],
   );
   await screenshot(page, 'lists-show');
@@ -169,11 +178,11 @@ test(
     await open('/list/podcast/category/132,133,136', 'app-list');
     const list = current('app-list');
     await list.locator('app-post-card').first().waitFor();
-    assert.equal((await list.locator('.category-title').textContent()).trim(), 'Μουσική');
-    assert.equal((await list.locator('.all-title').textContent()).trim(), 'Όλα τα Podcasts');
+    await waitForValue(() => text(list.locator('.category-title')), 'Μουσική');
+    await waitForValue(() => text(list.locator('.all-title')), 'Όλα τα Podcasts');
     assert.equal(await list.locator('radio-slider').count(), 0);
     assert.deepEqual(await listRequests('podcast'), ['categories=132,133,136&page=1&per_page=20']);
-    assert.equal(await list.locator('app-post-card').count(), 3);
+    await waitForValue(() => list.locator('app-post-card').count(), 3);
     await screenshot(page, 'lists-category');
     assert.deepEqual(app.errors, []);
   },
@@ -189,20 +198,20 @@ for (const [type, id, selector, heading] of [
     async () => {
       await open(`/${type}/${id}`, selector);
       const view = current(selector);
-      assert.equal((await view.locator('.related-heading').textContent()).trim(), heading);
+      await waitForValue(() => text(view.locator('.related-heading')), heading);
       await view.locator('app-post-card').first().waitFor();
       await screenshot(page, `lists-${type}`);
       await view.locator('ion-content').evaluate((content) => content.scrollToBottom(0));
       await screenshot(page, `lists-${type}-bottom`);
-      assert.equal(await controlState(view), 'play');
+      await waitForValue(() => controlState(view), 'play');
       await view.locator('app-play-control button').click();
       const miniPause = page.locator('app-footer .mini-player .control.pause');
       await miniPause.waitFor();
       await view.locator('app-play-control button.pause').waitFor();
-      const log = await app.demo.log();
-      assert.ok(
-        log.some((entry) => entry.path.endsWith(`/${type}-${id}.mp3`)),
-        'the recording was asked',
+      await waitForValue(
+        () => app.demo.log(),
+        (log) => log.some((entry) => entry.path.endsWith(`/${type}-${id}.mp3`)),
+        { message: 'the recording was asked' },
       );
       await screenshot(page, `lists-${type}-playing`);
 
@@ -223,7 +232,11 @@ test('an on-demand broadcast without a show shows its title and its ensemble lin
   await open('/ondemand/1219', 'app-on-demand');
   const view = current('app-on-demand');
   assert.equal(await view.locator('.show').count(), 0);
-  assert.ok((await view.locator('.title').textContent()).trim().length > 0);
+  await waitForValue(
+    () => text(view.locator('.title')),
+    (title) => title.length > 0,
+    { message: 'the title' },
+  );
   assert.match(await view.locator('a.ensemble').getAttribute('href'), /^\/mousiko-synolo\/400$/);
   await view.locator('.ensemble-logo').waitFor();
   await screenshot(page, 'lists-ondemand-ensemble');
@@ -247,11 +260,14 @@ test('a related card opens the next post, whose control knows it is not the one 
     () => document.querySelectorAll('app-on-demand.ion-page:not(.ion-page-hidden)').length === 1,
   );
   await overlayClosed();
-  assert.equal(await page.locator('app-on-demand.ion-page').count(), 2);
+  await waitForValue(() => page.locator('app-on-demand.ion-page').count(), 2);
   const nextView = current('app-on-demand');
   // The player still plays 1203: the next post offers its play button, at the top of its page.
   await nextView.locator('app-play-control button.play').waitFor();
-  assert.equal(await nextView.locator('ion-content').evaluate(async (c) => (await c.getScrollElement()).scrollTop), 0);
+  await waitForValue(
+    () => nextView.locator('ion-content').evaluate(async (c) => (await c.getScrollElement()).scrollTop),
+    0,
+  );
   await screenshot(page, 'lists-ondemand-related');
   assert.deepEqual(app.errors, []);
 });
@@ -268,13 +284,13 @@ test(
       else await route.fulfill({ status: 500, json: { code: 'internal_server_error' } });
     });
     const list = current('app-list');
-    await page.waitForTimeout(900);
+    await sliderPlaced(page, 'app-list');
     await tapCentredStation(list);
     await list.locator('button.more').click();
     await list.locator('button.more').waitFor({ state: 'detached' });
-    assert.equal(await list.locator('app-post-card').count(), 20);
-    assert.equal(await list.locator('ion-spinner').count(), 0);
-    assert.equal((await list.locator('app-page-header .page-title').textContent()).trim(), 'On Demand');
+    await waitForValue(() => list.locator('app-post-card').count(), 20);
+    await waitForValue(() => list.locator('ion-spinner').count(), 0);
+    await waitForValue(() => text(list.locator('app-page-header .page-title')), 'On Demand');
     assert.equal(await list.locator('radio-slider').count(), 1);
     await screenshot(page, 'lists-failed-more');
     assert.deepEqual(app.errors, []);
@@ -288,9 +304,10 @@ test("a show's list whose request fails keeps the show header, without an uncaug
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((e) => /wp\/v2\/ondemand\?/.test(e.name)),
   );
+  // The failed answer draws nothing and keeps the header: no card shows up in this while.
   await page.waitForTimeout(300);
-  assert.equal((await list.locator('.show-name').textContent()).trim(), 'Δρόμοι της Πόλης');
-  assert.equal((await list.locator('.all-title').textContent()).trim(), 'Όλα τα On Demand');
+  await waitForValue(() => text(list.locator('.show-name')), 'Δρόμοι της Πόλης');
+  await waitForValue(() => text(list.locator('.all-title')), 'Όλα τα On Demand');
   assert.equal(await list.locator('app-post-card').count(), 0);
   assert.equal(await list.locator('button.more').count(), 0);
   await screenshot(page, 'lists-failed-show');
@@ -309,9 +326,15 @@ test('a failed related-posts request leaves the podcast page whole, its heading 
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((e) => /wp\/v2\/podcast\?/.test(e.name)),
   );
-  assert.equal((await view.locator('.related-heading').textContent()).trim(), 'Σχετικά Podcasts');
+  await waitForValue(() => text(view.locator('.related-heading')), 'Σχετικά Podcasts');
   assert.equal(await view.locator('app-post-card').count(), 0);
-  assert.equal(await view.locator('app-play-control button').count(), 1);
-  assert.ok((await view.locator('.content').textContent()).trim().length > 0);
+  await waitForValue(() => view.locator('app-play-control button').count(), 1);
+  await waitForValue(
+    () => text(view.locator('.content')),
+    (content) => content.length > 0,
+    {
+      message: "the podcast's text",
+    },
+  );
   assert.deepEqual(app.errors, []);
 });

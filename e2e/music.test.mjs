@@ -10,6 +10,7 @@ import {
   settled as pageSettled,
   waitForLogEntry,
   waitForRequest as waitForLogged,
+  waitForValue,
 } from './page-helpers.mjs';
 
 const options = browserTestOptions();
@@ -31,48 +32,49 @@ beforeEach(async () => {
 
 const miniPlayer = () => page.locator('app-footer .mini-player');
 const hrefs = (locator) => locator.evaluateAll((all) => all.map((a) => a.getAttribute('href')));
+const text = (locator) => locator.textContent().then((t) => t.trim());
+const texts = (locator) => locator.allTextContents().then((all) => all.map((t) => t.trim()));
 
 test('the music tab shows the recent mixes three by three and the selections in key order', options, async () => {
   await open('/home', 'app-home');
   await page.locator('app-footer .tab', { hasText: 'Music Mixes' }).click();
   await page.waitForURL(/\/selections$/);
   await page.locator('app-selections .recent app-post-card').first().waitFor();
-  const requests = await apiRequests();
-  assert.ok(requests.includes('wp/v2/music-mix?per_page=12&_embed='), requests.join('\n'));
-  assert.ok(requests.includes('dovani/selections'));
+  await waitForValue(
+    apiRequests,
+    (requests) => requests.includes('wp/v2/music-mix?per_page=12&_embed=') && requests.includes('dovani/selections'),
+    { message: 'the recent mixes and the selections asked for' },
+  );
 
   const mixes = await site('wp/v2/music-mix?per_page=12');
   const columns = page.locator('app-selections .recent .column');
-  assert.equal(await columns.count(), 4);
-  assert.deepEqual(
-    await hrefs(page.locator('app-selections .recent app-post-card a.card')),
+  await waitForValue(() => columns.count(), 4);
+  await waitForValue(
+    () => hrefs(page.locator('app-selections .recent app-post-card a.card')),
     mixes.map((mix) => `/music-mix/${mix.id}`),
   );
-  assert.deepEqual(
-    await columns.evaluateAll((all) => all.map((c) => c.querySelectorAll('app-post-card').length)),
+  await waitForValue(
+    () => columns.evaluateAll((all) => all.map((c) => c.querySelectorAll('app-post-card').length)),
     [3, 3, 3, 3],
   );
   const first = page.locator('app-selections .recent app-post-card').first();
   // co-authors joined by " - "
   assert.equal(mixes[0].authors.length, 2);
-  assert.equal(
-    (await first.locator('.subheading').textContent()).trim(),
-    mixes[0].authors.map((a) => a.display_name).join(' - '),
-  );
+  await waitForValue(() => text(first.locator('.subheading')), mixes[0].authors.map((a) => a.display_name).join(' - '));
 
   const selections = await site('dovani/selections');
   const keys = Object.keys(selections).sort();
   assert.deepEqual(keys, ['1', '10', '2']);
   const sections = page.locator('app-selections .selection');
-  assert.deepEqual(
-    (await sections.locator('h2').allTextContents()).map((t) => t.trim()),
+  await waitForValue(
+    () => texts(sections.locator('h2')),
     keys.map((key) => selections[key].term.name),
   );
-  assert.deepEqual(
-    await hrefs(sections.locator('a.more')),
+  await waitForValue(
+    () => hrefs(sections.locator('a.more')),
     keys.map((key) => `/music-mixes/${selections[key].term.id}`),
   );
-  assert.equal(await sections.nth(0).locator('app-post-card').count(), Math.min(8, selections['1'].posts.length));
+  await waitForValue(() => sections.nth(0).locator('app-post-card').count(), Math.min(8, selections['1'].posts.length));
   await settled();
   await screenshot(page, 'selections');
   await page.locator('app-selections ion-content').evaluate((content) => content.scrollToBottom(0));
@@ -90,17 +92,18 @@ test('a mix opened from the music tab plays and pauses; a return reloads the tab
   await page.locator(`app-selections .recent a.card[href="/music-mix/${mix.id}"]`).click();
   await page.waitForURL(new RegExp(`/music-mix/${mix.id}$`));
   await page.locator('app-music-mix h1.title').waitFor();
-  assert.equal((await page.locator('app-music-mix h1.title').textContent()).trim(), 'Blue Hour');
-  assert.equal(
-    (await page.locator('app-music-mix .track-title').allTextContents()).length,
-    mix.acf.music_mix_track.length,
-  );
-  assert.deepEqual(
-    (await page.locator('app-music-mix .track .number').allTextContents()).map((t) => t.trim()),
+  await waitForValue(() => text(page.locator('app-music-mix h1.title')), 'Blue Hour');
+  await waitForValue(() => page.locator('app-music-mix .track-title').count(), mix.acf.music_mix_track.length);
+  await waitForValue(
+    () => texts(page.locator('app-music-mix .track .number')),
     mix.acf.music_mix_track.map((_, i) => String(i + 1)),
   );
-  assert.match(await page.locator('app-music-mix .released').innerText(), /^Released on: \d{2} \S+ \d{4}$/);
-  assert.equal((await page.locator('app-music-mix .duration').innerText()).trim(), mix.acf.media_duration);
+  await waitForValue(
+    () => page.locator('app-music-mix .released').innerText(),
+    (released) => /^Released on: \d{2} \S+ \d{4}$/.test(released),
+    { message: 'the release date' },
+  );
+  await waitForValue(() => text(page.locator('app-music-mix .duration')), mix.acf.media_duration);
   assert.equal(await page.locator('app-music-mix a.category').getAttribute('href'), '/music-mixes/450');
   await settled();
   await screenshot(page, 'music-mix');
@@ -112,7 +115,7 @@ test('a mix opened from the music tab plays and pauses; a return reloads the tab
   await page.locator('app-music-mix app-play-control button.play').click();
   await page.locator('app-music-mix app-play-control button.pause').waitFor();
   await miniPlayer().locator('button.control.pause').waitFor();
-  assert.equal((await miniPlayer().locator('.track').textContent()).trim(), 'Blue Hour');
+  await waitForValue(() => text(miniPlayer().locator('.track')), 'Blue Hour');
   const recording = new URL(mix.media_url).pathname;
   await waitForLogEntry(app.demo, (entry) => entry.path === recording, `request for ${recording}`);
   await settled();
@@ -140,8 +143,8 @@ test('a mix opened from the music tab plays and pauses; a return reloads the tab
 
 test('a mix without co-authors or tracks shows its author and the Tracklist heading alone', options, async () => {
   await open('/music-mix/1420', 'app-music-mix h1.title');
-  assert.equal((await page.locator('app-music-mix .authors').textContent()).trim(), 'Μουσική Επιμέλεια Dovani');
-  assert.equal((await page.locator('app-music-mix .tracklist-heading').textContent()).trim(), 'Tracklist');
+  await waitForValue(() => text(page.locator('app-music-mix .authors')), 'Μουσική Επιμέλεια Dovani');
+  await waitForValue(() => text(page.locator('app-music-mix .tracklist-heading')), 'Tracklist');
   assert.equal(await page.locator('app-music-mix .track').count(), 0);
   assert.deepEqual(app.errors, []);
 });
@@ -150,9 +153,10 @@ test('a failing request keeps the music tab to its header, and what it showed on
   await app.demo.fault({ route: 'dovani/selections', status: 500 });
   await open('/selections', 'app-selections app-page-header');
   await waitForRequest('dovani/selections');
+  // The failed answer draws nothing: no section shows up in this while.
   await page.waitForTimeout(300);
   assert.equal(await page.locator('app-selections section').count(), 0);
-  assert.equal((await page.locator('app-selections .page-title').textContent()).trim(), 'Music Mixes');
+  await waitForValue(() => text(page.locator('app-selections .page-title')), 'Music Mixes');
   await settled();
   await screenshot(page, 'selections-failed');
 
@@ -161,13 +165,15 @@ test('a failing request keeps the music tab to its header, and what it showed on
   await page.waitForURL(/\/home$/);
   await page.locator('app-footer .tab', { hasText: 'Music Mixes' }).click();
   await page.locator('app-selections .selection').first().waitFor();
-  const shown = await page.locator('app-selections .selection').count();
+  const selections = Object.keys(await site('dovani/selections')).length;
+  const shown = await waitForValue(() => page.locator('app-selections .selection').count(), selections);
   await app.demo.fault({ route: 'wp/v2/music-mix', status: 500 });
   await page.locator('app-footer .tab', { hasText: 'Αρχική' }).click();
   await page.waitForURL(/\/home$/);
   await app.demo.clearLog();
   await page.locator('app-footer .tab', { hasText: 'Music Mixes' }).click();
   await waitForRequest('wp/v2/music-mix?per_page=12&_embed=');
+  // The failed refresh keeps what the tab showed, in this while too.
   await page.waitForTimeout(300);
   assert.equal(await page.locator('app-selections .selection').count(), shown);
   assert.equal(await page.locator('app-selections .recent app-post-card').count(), 12);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { openAt, settled } from './page-helpers.mjs';
+import { openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -51,7 +51,7 @@ test(
     await tabs.nth(1).click();
     await page.waitForURL(/\/list\/ondemand$/);
     await page.locator('app-list:not(.ion-page-hidden)').last().waitFor();
-    assert.deepEqual(await activeTab(), ['On Demand']);
+    await waitForValue(activeTab, ['On Demand']);
     await settled(page);
 
     // the start menu: the site's entries, an empty ensembles' accordion, the fixed entries
@@ -72,8 +72,8 @@ test(
     const end = page.locator('ion-menu[side="end"]');
     await menuOpened('end');
     await screenshot(page, 'odd-menu-settings');
-    assert.deepEqual(
-      (await end.locator('button.entry').allTextContents()).map((t) => t.trim()),
+    await waitForValue(
+      async () => (await end.locator('button.entry').allTextContents()).map((t) => t.trim()),
       ['Notifications'],
     );
     assert.deepEqual(app.errors, []);
@@ -93,7 +93,7 @@ test('a browser that refuses storage still starts the app, in Greek', options, a
   await page.goto(app.site.url + '/');
   await page.waitForURL(/\/home$/);
   await page.locator('app-home img.logo').waitFor();
-  assert.equal((await page.locator('app-footer .tab').nth(4).textContent()).trim(), 'Περισσότερα');
+  await waitForValue(async () => (await page.locator('app-footer .tab').nth(4).textContent()).trim(), 'Περισσότερα');
   assert.equal(
     await page.evaluate(() => {
       try {
@@ -127,7 +127,8 @@ for (const [name, route, path, selector, parts] of [
     page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
     await openAt(page, app.site.url + path, `${selector} ion-content`);
     await settled(page);
-    for (const part of parts) assert.equal(await page.locator(`${selector} ${part}`).count(), 1, part);
+    for (const part of parts)
+      await waitForValue(() => page.locator(`${selector} ${part}`).count(), 1, { message: part });
     await screenshot(page, `odd-false-names-${name}`);
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(app.errors, []);
@@ -139,7 +140,10 @@ test('a name sent with character references shows as text', options, async () =>
   await newPage();
   await openAt(page, app.site.url + '/music-mixes/450', 'app-mixescategory h1.name');
   await page.locator('app-mixescategory h1.name', { hasText: 'Jazz & Blues' }).waitFor();
-  assert.equal((await page.locator('app-mixescategory h1.name').textContent()).trim(), 'Jazz & Blues <b>live</b>');
+  await waitForValue(
+    async () => (await page.locator('app-mixescategory h1.name').textContent()).trim(),
+    'Jazz & Blues <b>live</b>',
+  );
   assert.equal(await page.locator('app-mixescategory h1.name b').count(), 0);
   await settled(page);
   await screenshot(page, 'odd-name-references');

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { startDemoSite } from '../demo-site/server.mjs';
 import { defineArgs, runNg } from '../scripts/ng-settings.mjs';
 import { E2E_PORT, chromiumPath, demoControl, launchBrowser, screenshot } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -80,6 +81,18 @@ async function openApp() {
 
 const view = () => page.locator('ion-modal app-player');
 const inView = (selector) => view().locator(selector);
+/** The trimmed text of the element `selector` in the view. */
+const textInView = (selector) =>
+  inView(selector)
+    .textContent()
+    .then((text) => text.trim());
+/** Waits until the text of `selector` in the view matches `pattern`. */
+const textMatches = (selector, pattern) =>
+  waitForValue(
+    () => textInView(selector),
+    (text) => pattern.test(text),
+    { message: `${selector} ${pattern}` },
+  );
 
 /** Opens the view as a listener does: a tap on the footer's mini player. */
 async function openFromMiniPlayer() {
@@ -134,15 +147,15 @@ test(
     assert.ok(broadcast, 'station 14 has a broadcast on air');
     await openFromMiniPlayer();
 
-    assert.equal(await inView('.live-badge').textContent(), 'LIVE');
-    assert.match(await inView('.when').textContent(), /^\d\d:\d\d - \d\d:\d\d$/);
+    await waitForValue(() => inView('.live-badge').textContent(), 'LIVE');
+    await textMatches('.when', /^\d\d:\d\d - \d\d:\d\d$/);
     // The show's name; for a broadcast without one, the text of its content.
     const contentText = await page.evaluate(
       (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent.trim(),
       broadcast.content?.rendered ?? '',
     );
-    assert.equal((await inView('.title').textContent()).trim(), broadcast.show_name || contentText);
-    assert.equal((await inView('.artist').textContent()).trim(), media.artist);
+    await waitForValue(() => textInView('.title'), broadcast.show_name || contentText);
+    await waitForValue(() => textInView('.artist'), media.artist);
     await page.waitForFunction(() => document.querySelector('app-player .now-playing')?.textContent.trim() !== '');
     assert.ok((await metadataRequests(14)).length >= 1, 'the now-playing text is asked at once');
 
@@ -150,11 +163,13 @@ test(
     await inView('.transport .pause').waitFor();
     // Enough of the stream behind the position to go back 20 s.
     await page.waitForFunction(() => window.harness.player.audioPlayer.currentTime > 24, null, { timeout: 60_000 });
-    const requests = await metadataRequests(14);
-    assert.ok(requests.length >= 6, `asked again every 3 s while playing: ${requests.length} requests`);
-    assert.equal(await inView('.transport .end').isDisabled(), true, 'at the live edge');
-    const elapsed = await inView('.elapsed').textContent();
-    assert.match(elapsed, /^00:[0-5]\d$/);
+    await waitForValue(
+      async () => (await metadataRequests(14)).length,
+      (count) => count >= 6,
+      { message: 'asked again every 3 s while playing' },
+    );
+    await waitForValue(() => inView('.transport .end').isDisabled(), true, { message: 'at the live edge' });
+    await textMatches('.elapsed', /^00:[0-5]\d$/);
     await screenshot(page, 'player-view-live');
 
     const before = await playerState();
@@ -166,7 +181,7 @@ test(
       const bar = document.querySelector('app-player .seek-bar');
       return bar && bar.valueAsNumber < Number(bar.max) - 15;
     });
-    const back = await playerState();
+    const back = await waitForValue(playerState, (state) => state.playing, { message: 'playing on after the move' });
     assert.ok(back.position < before.position - 15, `went back about 20 s: ${before.position} → ${back.position}`);
     assert.ok(back.position > back.liveDuration - 60, 'inside the 60 s window');
     assert.equal(back.playing, true);
@@ -203,23 +218,23 @@ test('an audio post: its cover, date, title and duration; play and pause', testO
   const { media } = await playerState();
   await openFromMiniPlayer();
 
-  assert.equal(await inView('.picture').getAttribute('src'), media.cover);
-  assert.match(await inView('.when').textContent(), /^\d\d\/\d\d\/\d\d$/);
-  assert.equal((await inView('.title').textContent()).trim(), media.track);
-  assert.equal((await inView('.artist').textContent()).trim(), media.artist);
+  await waitForValue(() => inView('.picture').getAttribute('src'), media.cover);
+  await textMatches('.when', /^\d\d\/\d\d\/\d\d$/);
+  await waitForValue(() => textInView('.title'), media.track);
+  await waitForValue(() => textInView('.artist'), media.artist);
   await inView('.duration').waitFor({ timeout: 10_000 });
   const { duration } = await playerState();
   const seconds = Math.floor(duration);
   const expected = `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
-  assert.equal(await inView('.duration').textContent(), expected);
+  await waitForValue(() => inView('.duration').textContent(), expected);
   assert.equal(await inView('.live-badge').count(), 0);
-  assert.equal(await inView('.transport .start').isDisabled(), true, 'at the start');
+  await waitForValue(() => inView('.transport .start').isDisabled(), true, { message: 'at the start' });
 
   await inView('.transport .play').click();
   await inView('.transport .pause').waitFor();
   await page.waitForFunction(() => window.harness.player.audioPlayer.currentTime > 1.2, null, { timeout: 10_000 });
   await page.waitForFunction(() => document.querySelector('app-player .elapsed')?.textContent !== '00:00');
-  assert.equal(await inView('.transport .start').isDisabled(), false);
+  await waitForValue(() => inView('.transport .start').isDisabled(), false);
   await screenshot(page, 'player-view-audio');
 
   await inView('.transport .pause').click();
@@ -239,16 +254,14 @@ test("a video: its own video player with controls, no seek bar; its station's bu
   await expectPresented(() => page.evaluate(() => window.harness.player.play()));
   const video = inView('#videoPlayer video');
   await video.waitFor();
-  assert.equal(await video.evaluate((element) => element.controls), true);
+  await waitForValue(() => video.evaluate((element) => element.controls), true);
   await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });
   assert.match(await video.evaluate((element) => element.currentSrc), /\/wp-content\/uploads\/media\/video\.mp4$/);
   assert.equal(await inView('.seek-bar').count(), 0);
   assert.equal(await inView('.transport').count(), 0);
-  assert.equal(await inView('.post-station').count(), 1);
-  assert.equal(
-    await inView('.post-station img').getAttribute('src'),
-    await page.evaluate(() => window.harness.player.post.radio.radio_icon.url),
-  );
+  await waitForValue(() => inView('.post-station').count(), 1);
+  const icon = await page.evaluate(() => window.harness.player.post.radio.radio_icon.url);
+  await waitForValue(() => inView('.post-station img').getAttribute('src'), icon);
   await page.waitForFunction(() => document.querySelector('app-player #videoPlayer video').currentTime > 0.5);
   await screenshot(page, 'player-view-video');
 
@@ -277,7 +290,7 @@ test('an old video: only its frame, in the 175 px box; nothing of its code runs'
   assert.equal(await frames.getAttribute('src'), `${site.url}/embed/old-video/1224`);
   const frame = page.frameLocator('app-player .old-video iframe');
   await frame.locator('video').waitFor();
-  assert.equal(Math.round((await inView('.old-video').boundingBox()).height), 175);
+  await waitForValue(async () => Math.round((await inView('.old-video').boundingBox()).height), 175);
   assert.equal(await inView('#videoPlayer video').count(), 0, 'no video player of our own');
   assert.equal(await inView('.post-station').count(), 0, 'the post has no station');
   // Give an image of the code the time to fail, had it reached the page.
@@ -386,10 +399,20 @@ test('a failing now-playing route leaves the view as it is, without errors', tes
   await inView('.transport .play').click();
   await inView('.transport .pause').waitFor();
   await page.waitForFunction(() => window.harness.player.audioPlayer.currentTime > 4, null, { timeout: 20_000 });
-  assert.ok((await metadataRequests(14)).length >= 2, 'asked again after the failure');
-  assert.equal((await inView('.now-playing').textContent()).trim(), '');
-  assert.equal(await inView('.live-badge').textContent(), 'LIVE');
-  assert.ok((await inView('.title').textContent()).trim() !== '');
+  await waitForValue(
+    async () => (await metadataRequests(14)).length,
+    (count) => count >= 2,
+    {
+      message: 'asked again after the failure',
+    },
+  );
+  assert.equal(await textInView('.now-playing'), '');
+  await waitForValue(() => inView('.live-badge').textContent(), 'LIVE');
+  await waitForValue(
+    () => textInView('.title'),
+    (title) => title !== '',
+    { message: 'the title' },
+  );
   await page.evaluate(() => window.harness.player.pause());
   assert.deepEqual(errors, []);
 });
@@ -403,12 +426,12 @@ test(
     await openFromMiniPlayer();
     const station = await page.evaluate(() => window.harness.player.radio);
     assert.equal(station.acf.hide_radio_icon, true);
-    assert.equal(await inView('.station-logo').getAttribute('src'), station.radio_logo.url);
+    await waitForValue(() => inView('.station-logo').getAttribute('src'), station.radio_logo.url);
     assert.equal(await inView('.station-bubble').count(), 0);
-    assert.equal((await inView('.description').textContent()).trim(), station.description.trim());
-    assert.equal((await inView('.artist').textContent()).trim(), '');
+    await waitForValue(() => textInView('.description'), station.description.trim());
+    await waitForValue(() => textInView('.artist'), '');
     assert.equal(await inView('.when').count(), 0);
-    assert.equal(await inView('.live-badge').textContent(), 'LIVE');
+    await waitForValue(() => inView('.live-badge').textContent(), 'LIVE');
     await screenshot(page, 'player-view-live-station');
     await inView('.close').click();
     await view().waitFor({ state: 'detached' });

@@ -13,6 +13,7 @@ import { build } from 'esbuild';
 import { startDemoSite } from '../demo-site/server.mjs';
 import { defineArgs } from '../scripts/ng-settings.mjs';
 import { chromiumTestOptions, launchBrowser, screenshot } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -135,7 +136,7 @@ test(
     assert.match(loaded.media.url, /\/stream\/[a-z0-9-]+\.mp3$/);
     assert.equal(loaded.media.isLive, true);
     assert.equal(loaded.playing, false);
-    assert.equal((await session(page)).playbackState, 'paused');
+    await waitForValue(async () => (await session(page)).playbackState, 'paused');
 
     const playing = page.evaluate(() => window.harness.player.play());
     await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });
@@ -153,6 +154,7 @@ test(
     assert.deepEqual(second.artwork, [loaded.media.cover]);
 
     const early = await state(page);
+    // A while of playing: the stream and the live clock move on in it.
     await pause(2500);
     const later = await state(page);
     assert.equal(later.playing, true);
@@ -165,8 +167,8 @@ test(
     await screenshot(page, 'player-live');
 
     await page.evaluate(() => window.harness.player.pause());
-    assert.equal((await session(page)).playbackState, 'paused');
-    assert.equal((await state(page)).playing, false);
+    await waitForValue(async () => (await session(page)).playbackState, 'paused');
+    await waitForValue(async () => (await state(page)).playing, false);
     assert.deepEqual(errors, []);
     await page.context().close();
   },
@@ -276,6 +278,7 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   assert.equal(lockScreen.title, loaded.media.track);
   assert.deepEqual(lockScreen.artwork, [loaded.media.cover]);
 
+  // A while of playing: the position moves on in it.
   await pause(2000);
   const running = await state(page);
   assert.ok(running.position > 1.2, `advances: ${running.position}`);
@@ -285,7 +288,12 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   await screenshot(page, 'player-recorded');
 
   await page.evaluate(() => window.harness.player.pause());
-  const paused = await state(page);
+  const paused = await waitForValue(
+    () => state(page),
+    (seen) => !seen.playing,
+    { message: 'paused' },
+  );
+  // A while paused: the position may not move in it.
   await pause(800);
   const still = await state(page);
   assert.equal(still.playing, false);
@@ -297,8 +305,8 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   await page.waitForFunction(() => navigator.mediaSession.playbackState === 'playing', null, { timeout: 10_000 });
   await page.evaluate(() => window.harness.player.seek(window.harness.player.duration - 0.5));
   await page.waitForFunction(() => window.harness.player.audioPlayer.ended, null, { timeout: 10_000 });
-  assert.equal((await state(page)).playing, false);
-  assert.equal((await session(page)).playbackState, 'paused');
+  await waitForValue(async () => (await state(page)).playing, false);
+  await waitForValue(async () => (await session(page)).playbackState, 'paused');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -316,13 +324,19 @@ test(
     const post = await findPost(page, 'video');
     assert.ok(post, 'the demo site has a video post');
     await page.evaluate(({ type, id }) => window.harness.loadPost(type, id), post);
-    const loaded = await state(page);
-    assert.equal(loaded.playing, false, 'the audio stopped');
+    const loaded = await waitForValue(
+      () => state(page),
+      (seen) => !seen.playing,
+      { message: 'the audio stopped' },
+    );
     assert.equal(await page.evaluate(() => window.harness.player.isVideo), true);
-    const lockScreen = await session(page);
-    assert.equal(lockScreen.title, loaded.media.track);
-    assert.deepEqual(lockScreen.artwork, [loaded.media.cover]);
-    assert.equal(lockScreen.playbackState, 'paused');
+    await waitForValue(
+      async () => {
+        const { playbackState, title, artwork } = await session(page);
+        return { playbackState, title, artwork };
+      },
+      { playbackState: 'paused', title: loaded.media.track, artwork: [loaded.media.cover] },
+    );
 
     // The player view opens on the video and creates the first player; it starts at 0 by itself.
     await page.evaluate(() => window.harness.openVideoPlayer());
@@ -346,7 +360,7 @@ test(
     assert.equal(first.poster, loaded.media.cover);
     assert.equal(first.controls, true);
     assert.ok(first.time < 1.5, `starts at 0: ${first.time}`);
-    assert.equal((await session(page)).playbackState, 'playing');
+    await waitForValue(async () => (await session(page)).playbackState, 'playing');
     await page.waitForFunction(() => window.harness.player.videoPlayer.getCurrentTime() > 2.5, null, {
       timeout: 10_000,
     });
@@ -361,9 +375,8 @@ test(
         window.harness.player.videoPlayer === window.harness.videoPlayers[1],
     );
     await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });
-    const resumed = await video();
-    assert.equal(resumed.count, 1, 'the old player was destroyed');
-    assert.equal(await page.evaluate(() => window.harness.videoPlayers[0].getSource()), null);
+    const resumed = await waitForValue(video, (seen) => seen?.count === 1, { message: 'the old player was destroyed' });
+    await waitForValue(() => page.evaluate(() => window.harness.videoPlayers[0].getSource()), null);
     assert.equal(resumed.src, loaded.media.url);
     assert.ok(resumed.time >= offset - 0.1, `resumes at ${offset}: ${resumed.time}`);
     assert.ok(resumed.time < offset + 2, `resumes at ${offset}: ${resumed.time}`);
@@ -371,10 +384,10 @@ test(
 
     await page.evaluate(() => window.harness.player.pause());
     await page.waitForFunction(() => !window.harness.player.isPlaying());
-    assert.equal((await session(page)).playbackState, 'paused');
-    assert.equal((await video()).paused, true);
-    // The page's status line is redrawn every 250 ms.
-    await pause(300);
+    await waitForValue(async () => (await session(page)).playbackState, 'paused');
+    await waitForValue(async () => (await video()).paused, true);
+    // The page's status line, redrawn every 250 ms, shows the pause.
+    await page.waitForFunction(() => / paused\n/.test(document.querySelector('pre')?.textContent ?? ''));
     await screenshot(page, 'player-video-resumed');
     assert.deepEqual(await page.evaluate(() => window.harness.dismissals.length), 0);
     assert.deepEqual(errors, []);
@@ -404,11 +417,16 @@ test(
       null,
       { timeout: 10_000 },
     );
-    const resumed = await page.evaluate(() => ({
-      time: window.harness.player.videoPlayer.getCurrentTime(),
-      videos: document.querySelectorAll('video').length,
-      dropped: window.harness.videoPlayers[1].getSource(),
-    }));
+    const resumed = await waitForValue(
+      () =>
+        page.evaluate(() => ({
+          time: window.harness.player.videoPlayer.getCurrentTime(),
+          videos: document.querySelectorAll('video').length,
+          dropped: window.harness.videoPlayers[1].getSource(),
+        })),
+      (seen) => seen.videos === 1 && seen.dropped === null,
+      { message: 'the two earlier players destroyed' },
+    );
     assert.ok(resumed.time >= offset - 0.1 && resumed.time < offset + 2, `resumes at ${offset}: ${resumed.time}`);
     assert.equal(resumed.videos, 1, 'the two earlier players were destroyed');
     assert.equal(resumed.dropped, null);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { browserTestOptions, screenshot, startApp } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -96,26 +97,33 @@ test('opens on today with the live row in view, and plays that station from the 
   assert.deepEqual(await waitForReads(2), [first, first]);
   await page.locator('app-program #liveAnchor').waitFor();
   await page.waitForFunction(liveRowInView);
-  assert.equal(await page.locator('app-program app-page-header .page-title').innerText(), 'Πρόγραμμα');
-  assert.equal(await page.locator('app-program .day.chosen .weekday').innerText(), 'ΣΗΜΕΡΑ');
-  assert.equal(await activeStation(), stationNames.get(11));
+  await waitForValue(() => page.locator('app-program app-page-header .page-title').innerText(), 'Πρόγραμμα');
+  await waitForValue(() => page.locator('app-program .day.chosen .weekday').innerText(), 'ΣΗΜΕΡΑ');
+  await waitForValue(activeStation, stationNames.get(11));
   const live = page.locator('app-program #liveAnchor');
-  assert.equal(await live.locator('.ribbon').innerText(), 'LIVE');
-  assert.equal(await page.locator('app-program .ribbon').count(), 1);
-  assert.ok((await page.locator('app-program .row').count()) > 3);
+  await waitForValue(() => live.locator('.ribbon').innerText(), 'LIVE');
+  await waitForValue(() => page.locator('app-program .ribbon').count(), 1);
+  await waitForValue(
+    () => page.locator('app-program .row').count(),
+    (rows) => rows > 3,
+    { message: 'rows' },
+  );
   await screenshot(page, 'program-today');
 
   const show = (await live.locator('.title').innerText()).trim();
   await live.locator('ion-button.play').click();
   await page.locator('app-footer .mini-player').waitFor();
   await live.locator('ion-button.pause').waitFor();
-  const log = await app.demo.log();
-  assert.ok(log.some((entry) => entry.path === '/stream/proto.mp3'));
-  assert.equal(
-    (await page.locator('app-footer .mini-player .track').textContent()).trim(),
+  await waitForValue(
+    () => app.demo.log(),
+    (log) => log.some((entry) => entry.path === '/stream/proto.mp3'),
+    { message: 'the stream asked for' },
+  );
+  await waitForValue(
+    async () => (await page.locator('app-footer .mini-player .track').textContent()).trim(),
     show.normalize('NFD').replace(/\p{M}/gu, ''),
   );
-  assert.equal(await page.locator('app-footer .mini-player button.pause').count(), 1);
+  await waitForValue(() => page.locator('app-footer .mini-player button.pause').count(), 1);
   assert.equal(await page.locator('ion-modal').count(), 0);
   await screenshot(page, 'program-playing');
 
@@ -151,11 +159,16 @@ test('the slider swipes under touch, and the list follows the station', options,
   assert.equal(reads.at(-1), `${id} ${siteDate()}`);
   await page.locator('app-program .row').first().waitFor();
   // The active slide sits in the middle of the strip.
-  const centre = await page.locator('app-program radio-slider .slide.active').evaluate((slide) => {
-    const r = slide.getBoundingClientRect();
-    return r.left + r.width / 2;
-  });
-  assert.ok(Math.abs(centre - (await page.evaluate(() => innerWidth)) / 2) < 2, `active slide at ${centre}`);
+  const middle = (await page.evaluate(() => innerWidth)) / 2;
+  await waitForValue(
+    () =>
+      page.locator('app-program radio-slider .slide.active').evaluate((slide) => {
+        const r = slide.getBoundingClientRect();
+        return r.left + r.width / 2;
+      }),
+    (centre) => Math.abs(centre - middle) < 2,
+    { message: 'the active slide in the middle' },
+  );
   await screenshot(page, 'program-swiped');
   assert.deepEqual(errors, []);
 });
@@ -169,15 +182,17 @@ test('the date strip reads another day and centres it', options, async () => {
   const reads = await waitForReads(3);
   assert.equal(reads.at(-1), `11 ${siteDate(1)}`);
   await page.locator('app-program .day.chosen').nth(0).waitFor();
-  assert.equal(
-    await page
-      .locator('app-program .day')
-      .nth(7)
-      .evaluate((day) => day.classList.contains('chosen')),
+  await waitForValue(
+    () =>
+      page
+        .locator('app-program .day')
+        .nth(7)
+        .evaluate((day) => day.classList.contains('chosen')),
     true,
   );
   await page.locator('app-program .row').first().waitFor();
-  assert.equal(await page.locator('app-program #liveAnchor').count(), 0);
+  // Today's rows, with the live one, give way to tomorrow's.
+  await waitForValue(() => page.locator('app-program #liveAnchor').count(), 0);
   await page.waitForFunction(() => {
     const day = document.querySelector('app-program .day.chosen').getBoundingClientRect();
     return Math.abs(day.left + day.width / 2 - innerWidth / 2) < 2;
@@ -191,9 +206,15 @@ test('a failing programme request keeps the header, the slider and the date stri
   await open();
   await waitForReads(1);
   await page.waitForLoadState('networkidle');
-  assert.equal(await page.locator('app-program app-page-header .page-title').innerText(), 'Πρόγραμμα');
-  assert.equal(await page.locator('app-program .dates .day').count(), 13);
-  assert.ok((await page.locator('app-program radio-slider .slide').count()) > 0);
+  await waitForValue(() => page.locator('app-program app-page-header .page-title').innerText(), 'Πρόγραμμα');
+  await waitForValue(() => page.locator('app-program .dates .day').count(), 13);
+  await waitForValue(
+    () => page.locator('app-program radio-slider .slide').count(),
+    (slides) => slides > 0,
+    {
+      message: 'slides',
+    },
+  );
   assert.equal(await page.locator('app-program .row').count(), 0);
   await screenshot(page, 'program-fault');
   assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -74,22 +75,31 @@ test(
 
 test('stations that keep failing are asked again on each showing of the app, five times at most', options, async () => {
   await app.demo.fault({ route: 'wp/v2/radio', status: 503 });
-  await open();
-  /** Waits until the demo site has seen `count` station requests, and their answers have arrived. */
-  const asked = async (count) => {
-    await page.waitForFunction(
-      async (n) =>
-        (await (await fetch('/__demo/log')).json()).filter((e) => e.path === '/wp-json/wp/v2/radio').length >= n,
-      count,
-    );
-    await page.waitForTimeout(300);
-  };
-  await asked(1);
-  for (let again = 1; again <= 6; again++) {
-    // the page shown again: the app's resume in a browser
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await asked(Math.min(again, 5) + 1);
+  let answered = 0;
+  const countAnswer = (request) => new URL(request.url()).pathname === '/wp-json/wp/v2/radio' && answered++;
+  app.context.on('requestfinished', countAnswer);
+  try {
+    await open();
+    /** Waits until `count` station requests have had their answers in the page, and the app has taken them in. */
+    const asked = async (count) => {
+      await waitForValue(
+        () => answered,
+        (n) => n >= count,
+        { message: `${count} station answers` },
+      );
+      // One more turn of the page's event loop: the failure has reached the retries.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    await asked(1);
+    for (let again = 1; again <= 6; again++) {
+      // the page shown again: the app's resume in a browser
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await asked(Math.min(again, 5) + 1);
+    }
+  } finally {
+    app.context.off('requestfinished', countAnswer);
   }
+  // A while for a seventh request, which must not come.
   await page.waitForTimeout(700);
   assert.deepEqual(await firstPageRequests('wp/v2/radio'), [6]);
   assert.equal(await home('circular-slider .item').count(), 0);
@@ -110,6 +120,7 @@ test(
     const tapped = Date.now();
     await card.click();
     await page.waitForFunction(() => document.querySelector('.loading-overlay')?.classList.contains('visible'));
+    // The request is still unanswered at 15 s: the overlay stays.
     await page.waitForTimeout(15000);
     assert.equal(await overlayVisible(), true, 'still waiting at 15 s');
     await page.waitForFunction(() => !document.querySelector('.loading-overlay')?.classList.contains('visible'), null, {

@@ -10,6 +10,7 @@ import {
   openAt,
   settled as pageSettled,
   waitForRequest as waitForLogged,
+  waitForValue,
 } from './page-helpers.mjs';
 
 const options = browserTestOptions();
@@ -78,10 +79,7 @@ test('a show whose station plays something else shows no badge', options, async 
 test('the latest lists in the show language; the "all" buttons open the full lists', options, async () => {
   await open('/show/302', 'app-show app-latest-posts.podcasts section');
   await waitForRequest('wp/v2/show/302?_embed');
-  const requests = await apiRequests();
-  for (const type of ['podcast', 'ondemand']) {
-    assert.ok(requests.includes(`wp/v2/${type}?per_page=8&show=302&lang=el&_embed=`), requests.join('\n'));
-  }
+  for (const type of ['podcast', 'ondemand']) await waitForRequest(`wp/v2/${type}?per_page=8&show=302&lang=el&_embed=`);
   const podcasts = await site('wp/v2/podcast?per_page=8&show=302&lang=el');
   const cards = page.locator('app-show app-latest-posts.podcasts app-post-card a.card');
   assert.deepEqual(
@@ -89,8 +87,8 @@ test('the latest lists in the show language; the "all" buttons open the full lis
     podcasts.map((p) => `/podcast/${p.id}`),
   );
   assert.equal(await page.locator('app-show app-latest-posts.podcasts .slide').count(), 4);
-  assert.deepEqual(
-    (await page.locator('app-show app-latest-posts h2').allTextContents()).map((t) => t.trim()),
+  await waitForValue(
+    async () => (await page.locator('app-show app-latest-posts h2').allTextContents()).map((t) => t.trim()),
     ['Podcasts', 'On Demand'],
   );
   assert.equal(await page.evaluate(() => window.__demoSiteXss), undefined);
@@ -123,6 +121,7 @@ test('a failing list request keeps the upper part of the show, with no uncaught 
   await app.demo.fault({ route: 'wp/v2/podcast', status: 500 });
   await open('/show/302', 'app-show .name');
   await waitForRequest('wp/v2/podcast?per_page=8&show=302&lang=el&_embed=');
+  // The failed answer draws nothing: no section shows up in this while.
   await page.waitForTimeout(400);
   assert.equal(await page.locator('app-show app-latest-posts section').count(), 0);
   assert.ok(await page.locator('app-show app-page-header ion-button.back').isVisible());
@@ -149,6 +148,7 @@ test('an article opens in English where a version exists, with "en" stored', opt
 
 test('an article in Greek stays as resolved: station logo, show with producer, categories', options, async () => {
   await open('/article/1004', 'app-article .title');
+  // Resolved in Greek, the article is asked for no more: no other request comes in this while.
   await page.waitForTimeout(400);
   const requests = await apiRequests();
   assert.deepEqual(
@@ -157,9 +157,9 @@ test('an article in Greek stays as resolved: station logo, show with producer, c
   );
   const article = await site('wp/v2/article/1004?_embed');
   const show = await site('wp/v2/show/305');
-  assert.equal(await page.locator('app-article img.logo').count(), 1);
-  assert.equal((await page.locator('app-article .byline').textContent()).trim(), show.show_producer);
-  assert.equal(await page.locator('app-article a.category').count(), article.categories.length);
+  await waitForValue(() => page.locator('app-article img.logo').count(), 1);
+  await waitForValue(async () => (await page.locator('app-article .byline').textContent()).trim(), show.show_producer);
+  await waitForValue(() => page.locator('app-article a.category').count(), article.categories.length);
   assert.equal(await page.locator('app-article a.ensemble').count(), 0);
   await settled();
   await screenshot(page, 'article-greek');
@@ -175,7 +175,7 @@ test('an article in Greek stays as resolved: station logo, show with producer, c
 test('an article of an ensemble without a station: the ensemble logo and link, no station logo', options, async () => {
   await open('/article/1002', 'app-article .title');
   await page.locator('app-article a.ensemble').waitFor();
-  assert.equal(await page.locator('app-article img.logo').count(), 1);
+  await waitForValue(() => page.locator('app-article img.logo').count(), 1);
   assert.equal(await page.locator('app-article a.show').count(), 0);
   await settled();
   await screenshot(page, 'article-ensemble');
@@ -186,6 +186,7 @@ test('an article of an ensemble without a station: the ensemble logo and link, n
 
 test('an article with a script in its text runs none of it', options, async () => {
   await open('/article/1018', 'app-article .text p');
+  // A script that would run has run in this while.
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => window.__demoSiteXss), undefined);
   assert.equal(await page.locator('app-article .text script').count(), 0);
@@ -228,6 +229,7 @@ test('a failing request for the English version keeps the Greek article, with no
   await app.demo.fault({ route: 'wp/v2/article/1101', status: 500 });
   await open('/article/1001', 'app-article .title', 'en');
   await waitForRequest('wp/v2/article/1101?_embed&lang=en');
+  // The Greek article stays through the failed answer and after it.
   await page.waitForTimeout(300);
   assert.match((await page.locator('app-article .title').textContent()).trim(), /^Ξεκινά/);
   assert.deepEqual(app.errors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -14,7 +15,7 @@ test('the app boots and shows its root view', options, async () => {
   await page.waitForURL(/\/home$/);
   await page.locator('app-root ion-app').waitFor();
   await page.locator('app-home').waitFor();
-  assert.equal(await page.title(), 'Dovani Ondira');
+  await waitForValue(() => page.title(), 'Dovani Ondira');
   await screenshot(page, 'smoke-root');
   assert.deepEqual(app.errors, []);
 });

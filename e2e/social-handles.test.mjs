@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { openAt, settled } from './page-helpers.mjs';
+import { openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -49,12 +49,15 @@ test(
     await page.locator('app-footer .tab').nth(4).click();
     const menu = page.locator('ion-menu[side="start"]');
     await menu.locator('.social a').first().waitFor();
-    assert.deepEqual(await hrefs(menu.locator('.social a')), [
-      'https://www.instagram.com/dovaniondira',
-      'https://twitter.com/dovaniondira',
-      'https://www.youtube.com/channel/UCdovani',
-      'https://www.tiktok.com/@dovaniondira',
-    ]);
+    await waitForValue(
+      () => hrefs(menu.locator('.social a')),
+      [
+        'https://www.instagram.com/dovaniondira',
+        'https://twitter.com/dovaniondira',
+        'https://www.youtube.com/channel/UCdovani',
+        'https://www.tiktok.com/@dovaniondira',
+      ],
+    );
     await settled(page);
     await screenshot(page, 'social-handles-menu');
 
@@ -75,12 +78,15 @@ test('the contact page leaves out a handle no address can hold and keeps a chann
   });
   await openAt(page, app.site.url + '/contact', 'app-contact .station');
   const block = page.locator('app-contact .station').first();
-  assert.equal(await block.locator('.name').innerText(), 'Πρώτο Πρόγραμμα');
-  assert.deepEqual(await hrefs(block.locator('.social a')), [
-    'https://www.instagram.com/protoprogramma',
-    'https://twitter.com/protoprogramma',
-    'https://www.youtube.com/channel/UCproto',
-  ]);
+  await waitForValue(() => block.locator('.name').innerText(), 'Πρώτο Πρόγραμμα');
+  await waitForValue(
+    () => hrefs(block.locator('.social a')),
+    [
+      'https://www.instagram.com/protoprogramma',
+      'https://twitter.com/protoprogramma',
+      'https://www.youtube.com/channel/UCproto',
+    ],
+  );
   await settled(page);
   await screenshot(page, 'social-handles-contact');
   assert.deepEqual(app.errors, []);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { openAt, settled as pageSettled, waitForLogEntry } from './page-helpers.mjs';
+import { openAt, settled as pageSettled, waitForLogEntry, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 const open = (path, selector, language) => openAt(page, app.site.url + path, selector, language);
@@ -28,6 +28,12 @@ async function streamRequests() {
 const miniPlayer = () => page.locator('app-footer .mini-player');
 const miniPlayerPlays = () => miniPlayer().locator('button.control.pause').waitFor();
 const miniPlayerPaused = () => miniPlayer().locator('button.control.play').waitFor();
+/** Waits until the mini player shows the track `track`. */
+const miniPlayerTrack = (track) =>
+  waitForValue(async () => (await miniPlayer().locator('.track').textContent()).trim(), track);
+/** Waits until the demo site has been asked for the stream `path`. */
+const streamAsked = (path) =>
+  waitForValue(streamRequests, (paths) => paths.includes(path), { message: `the stream ${path} asked for` });
 
 test(
   'the regional station: its light logo and its sub-stations as tiles; a tap plays, the next pauses',
@@ -35,14 +41,15 @@ test(
   async () => {
     await open('/sub-radios/15', 'app-sub-radios .station-tile');
     const tiles = page.locator('app-sub-radios .station-tile');
-    assert.deepEqual(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label'))), [
-      'Ράδιο Θεσσαλονίκη',
-      'Ράδιο Ηράκλειο',
-      'Ράδιο Πάτρα',
-      'Ράδιο Ιωάννινα',
-      'Ράδιο Καλαμάτα',
-    ]);
-    assert.match(await page.locator('app-sub-radios img.parent-logo').getAttribute('src'), /logo-light/);
+    await waitForValue(
+      () => tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label'))),
+      ['Ράδιο Θεσσαλονίκη', 'Ράδιο Ηράκλειο', 'Ράδιο Πάτρα', 'Ράδιο Ιωάννινα', 'Ράδιο Καλαμάτα'],
+    );
+    await waitForValue(
+      () => page.locator('app-sub-radios img.parent-logo').getAttribute('src'),
+      (src) => /logo-light/.test(src),
+      { message: 'the light logo' },
+    );
     assert.equal(await page.locator('app-sub-radios button.more').count(), 0);
     await page.locator('app-sub-radios img.parent-logo').evaluate((img) => img.decode());
     await settled();
@@ -51,9 +58,9 @@ test(
     await tiles.nth(1).click();
     await miniPlayerPlays();
     await tiles.nth(1).locator('.bars').waitFor();
-    assert.equal(await page.locator('app-sub-radios .bars').count(), 1);
-    assert.equal((await miniPlayer().locator('.track').textContent()).trim(), 'Ραδιο Ηρακλειο');
-    assert.ok((await streamRequests()).includes('/stream/irakleio.mp3'));
+    await waitForValue(() => page.locator('app-sub-radios .bars').count(), 1);
+    await miniPlayerTrack('Ραδιο Ηρακλειο');
+    await streamAsked('/stream/irakleio.mp3');
     await settled();
     await screenshot(page, 'sub-radios-grid-playing');
 
@@ -68,7 +75,7 @@ test(
     await tiles.nth(0).click();
     await tiles.nth(0).locator('.bars').waitFor();
     await tiles.nth(1).locator('.bars').waitFor({ state: 'detached' });
-    assert.equal((await miniPlayer().locator('.track').textContent()).trim(), 'Ραδιο Θεσσαλονικη');
+    await miniPlayerTrack('Ραδιο Θεσσαλονικη');
     assert.deepEqual(app.errors, []);
   },
 );
@@ -79,22 +86,22 @@ test(
   async () => {
     await open('/sub-radios/16', 'app-sub-radios .station-item');
     const items = page.locator('app-sub-radios .station-item');
-    assert.deepEqual(
-      (await items.locator('.name').allTextContents()).map((t) => t.trim()),
+    await waitForValue(
+      async () => (await items.locator('.name').allTextContents()).map((t) => t.trim()),
       ['Ράδιο Τζαζ', 'Ράδιο Ρεμπέτικο', 'Ράδιο Παιδικό'],
     );
     const marks = () => items.locator('img.mark').evaluateAll((all) => all.map((m) => m.getAttribute('src')));
     const play = 'assets/player/play-xs.svg';
     const pause = 'assets/player/pause-xs.svg';
-    assert.deepEqual(await marks(), [play, play, play]);
+    await waitForValue(marks, [play, play, play]);
 
     await items.nth(2).click();
     await miniPlayerPlays();
     await page.waitForFunction(
       () => document.querySelectorAll('app-sub-radios img.mark[src$="pause-xs.svg"]').length === 1,
     );
-    assert.deepEqual(await marks(), [play, play, pause]);
-    assert.ok((await streamRequests()).includes('/stream/paidiko.mp3'));
+    await waitForValue(marks, [play, play, pause]);
+    await streamAsked('/stream/paidiko.mp3');
     await settled();
     await screenshot(page, 'sub-radios-list-playing');
 
@@ -103,15 +110,15 @@ test(
     await page.waitForFunction(() => !document.querySelector('app-sub-radios img.mark[src$="pause-xs.svg"]'));
     await items.nth(2).locator('img.mark').click();
     await miniPlayerPlays();
-    assert.deepEqual(await marks(), [play, play, pause]);
+    await waitForValue(marks, [play, play, pause]);
 
     // another station takes its place, and the mark moves with it
     await items.nth(0).click();
     await page.waitForFunction(() =>
       document.querySelector('app-sub-radios .station-item img.mark')?.getAttribute('src')?.endsWith('pause-xs.svg'),
     );
-    assert.deepEqual(await marks(), [pause, play, play]);
-    assert.equal((await miniPlayer().locator('.track').textContent()).trim(), 'Ραδιο Τζαζ');
+    await waitForValue(marks, [pause, play, play]);
+    await miniPlayerTrack('Ραδιο Τζαζ');
     assert.deepEqual(app.errors, []);
   },
 );
@@ -136,7 +143,7 @@ test(
     await open('/sub-radios/15', 'app-sub-radios .station-tile');
     const tiles = page.locator('app-sub-radios .station-tile');
     const more = page.locator('app-sub-radios button.more');
-    assert.equal(await tiles.count(), 20);
+    await waitForValue(() => tiles.count(), 20);
     await more.waitFor();
     await more.scrollIntoViewIfNeeded();
     await settled();
@@ -163,6 +170,7 @@ test('when the stations cannot be fetched the page keeps its header, with no unc
   await app.demo.fault({ route: 'wp/v2/radio', status: 500 });
   await open('/sub-radios/15', 'app-sub-radios app-page-header');
   await waitForLogEntry(app.demo, (entry) => entry.path === '/wp-json/wp/v2/radio', 'station request');
+  // The failed answer draws nothing: no station shows up in this while.
   await page.waitForTimeout(300);
   assert.ok(await page.locator('app-sub-radios app-page-header ion-button.search').isVisible());
   assert.equal(await page.locator('app-sub-radios .station-tile, app-sub-radios .station-item').count(), 0);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { middleOf, settled } from './page-helpers.mjs';
+import { middleOf, settled, sliderPlaced } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -86,7 +86,7 @@ test('a listener walks through the whole app', options, async () => {
   await page.waitForURL(/\/list\/podcast$/);
   await settled(page);
   // The slider takes its place a moment after entry.
-  await page.waitForTimeout(900);
+  await sliderPlaced(page, 'app-list.ion-page:not(.ion-page-hidden)');
   await (await middleOf(page.locator('app-list radio-slider .slide'))).click();
   const card = page.locator('app-list .cards app-post-card a').first();
   await card.waitFor();
