@@ -85,10 +85,11 @@ test("a day's programme with one broadcast without a start shows the others", op
   await openAt(page, `${app.site.url}/program?radio=11`, 'app-program');
   const expected = programme.filter((_, i) => i !== 1).map((broadcast) => broadcast.title);
   await waitForValue(textsOf, 'app-program .row .title', expected);
-  const starts = await page.locator('app-program .row .start').allTextContents();
-  assert.ok(
-    starts.every((start) => /^\d\d:\d\d$/.test(start.trim())),
-    starts.join(', '),
+  // Each row shown with its start.
+  await waitForValue(
+    (selector) => [...document.querySelectorAll(selector)].map((e) => /^\d\d:\d\d$/.test(e.textContent.trim())),
+    'app-program .row .start',
+    expected.map(() => true),
   );
   await settled(page);
   await screenshot(page, 'bad-entries-programme');
@@ -114,7 +115,11 @@ test(
       mix.acf.music_mix_track.map((track) => track.music_mix_track_title.trim()),
     );
     await waitForValue(textsOf, 'app-music-mix .released', ['Released on:']);
-    assert.ok((await page.locator('app-music-mix .content').textContent()).trim().length > 0);
+    await waitForValue(
+      (selector) => document.querySelector(selector)?.textContent.trim().length > 0,
+      'app-music-mix .content',
+      true,
+    );
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(app.errors, []);
   },

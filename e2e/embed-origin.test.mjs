@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { REACHING_PAGE_PATH, TAKEN_OVER_PATH } from '../demo-site/media-routes.mjs';
+import { REACHING_PAGE_PATH } from '../demo-site/media-routes.mjs';
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -38,6 +39,10 @@ test(
   options,
   async () => {
     assert.notEqual(otherOrigin(), app.site.url);
+    const documents = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents.push(request.url());
+    });
     const iframe = await openEmbed(`<iframe src="${app.site.url}${REACHING_PAGE_PATH}" title="Κάδρο"></iframe>`);
     const appUrl = page.url();
     const frame = page.frameLocator('app-player .old-video iframe');
@@ -45,10 +50,12 @@ test(
     await root.waitFor({ state: 'attached' });
     // Both attempts were made, and the one on the document failed: the frame is of another origin now.
     assert.equal(await root.getAttribute('data-parent-document'), 'SecurityError');
-    // Had the window been moved, it would be on its way to the page the framed one chose.
-    await page.waitForLoadState('networkidle');
+    // The move is asked for after the attempt on the document; had it been let through, the
+    // window would ask for the page the framed one chose. What is asserted is that no such request
+    // comes in this time: the pause is the point.
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    assert.deepEqual(documents, [appUrl], "the app's window loaded no other document");
     assert.equal(page.url(), appUrl, "the app's window stays where it was");
-    assert.ok(!page.url().endsWith(TAKEN_OVER_PATH));
     assert.equal(await page.evaluate(() => window.__demoSiteXss), undefined, "no script of it ran in the app's page");
     assert.equal(await page.locator('app-player').count(), 1, 'the view is still open');
     // Framed without the origin it came from.
@@ -66,13 +73,10 @@ test('a framed page of another origin still plays, in a sandbox without popups',
   const video = page.frameLocator('app-player .old-video iframe').locator('video');
   await video.waitFor();
   await video.evaluate((element) => element.play());
-  await video.evaluate(
-    (element) =>
-      new Promise((resolve, reject) => {
-        const check = () => (element.currentTime > 0.5 ? resolve() : setTimeout(check, 50));
-        element.addEventListener('error', () => reject(new Error('the framed video failed')));
-        check();
-      }),
+  await waitForValue(
+    () => video.evaluate((element) => ({ playing: element.currentTime > 0.5, error: element.error?.code ?? null })),
+    { playing: true, error: null },
+    { message: 'the framed video plays' },
   );
   await screenshot(page, 'embed-other-origin');
   assert.deepEqual(app.errors, []);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { openAt, settled } from './page-helpers.mjs';
+import { openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -40,13 +40,10 @@ test('a text that parses two ways plays nothing before a tap, and its links open
   // recording to play through, a sound that plays by itself would have started.
   const audio = page.locator('app-article .text audio');
   await audio.waitFor({ state: 'attached' });
-  await audio.evaluate(
-    (element) =>
-      element.readyState >= 4 ||
-      new Promise((resolve, reject) => {
-        element.addEventListener('canplaythrough', resolve, { once: true });
-        element.addEventListener('error', () => reject(new Error('the recording failed')), { once: true });
-      }),
+  await waitForValue(
+    () => audio.evaluate((element) => ({ enough: element.readyState >= 4, error: element.error?.code ?? null })),
+    { enough: true, error: null },
+    { message: 'the recording loaded to play through' },
   );
   assert.deepEqual(
     await audio.evaluate((element) => [element.hasAttribute('autoplay'), element.paused, element.currentTime]),
@@ -54,9 +51,15 @@ test('a text that parses two ways plays nothing before a tap, and its links open
   );
   assert.equal(await page.locator('app-article [autoplay]').count(), 0);
 
-  const links = await page
-    .locator('app-article .text a')
-    .evaluateAll((all) => all.map((a) => [a.textContent, a.getAttribute('href'), a.target, a.rel]));
+  // Every link drawn: the two of the first parse and the hidden one.
+  const links = await waitForValue(
+    () =>
+      page
+        .locator('app-article .text a')
+        .evaluateAll((all) => all.map((a) => [a.textContent, a.getAttribute('href'), a.target, a.rel])),
+    (drawn) => ['αλλού', 'εδώ', 'κρυφός'].every((text) => drawn.some(([shown]) => shown === text)),
+    { message: "the post's links" },
+  );
   for (const [, href, target, rel] of links.filter(([, href]) => href !== null)) {
     assert.deepEqual([target, rel], ['_blank', 'noopener noreferrer'], href);
   }
@@ -76,8 +79,16 @@ test('a text that parses two ways plays nothing before a tap, and its links open
   ]);
   await opened.waitForURL(`${elsewhere()}/visible/`);
   await opened.close();
+  const documents = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents.push(request.url());
+  });
   await page.locator('app-article .text a', { hasText: 'εδώ' }).click();
+  // A link followed would ask for its document at once: none may come in this time, the pause is the point.
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  assert.deepEqual(documents, [], 'no document was asked for');
   assert.equal(page.url(), appUrl, "the app's window stays on the post");
+  assert.equal(page.context().pages().length, 1, 'no window opened');
   await screenshot(page, 'site-html-parse-difference');
   assert.deepEqual(app.errors, []);
 });
