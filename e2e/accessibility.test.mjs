@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { middleOf, settled } from './page-helpers.mjs';
+import { middleOf, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -358,9 +358,12 @@ test('on a page that zooms, the ring and the seek bar still take sideways touch 
     await page.locator('ion-modal app-player .transport .pause').click();
     const box = await bar.boundingBox();
     await drag(box.y + box.height / 2, box.x + 10, box.x + box.width * 0.7);
+    const { value } = await waitForValue(
+      () => bar.evaluate((input) => ({ value: input.valueAsNumber, max: Number(input.max) })),
+      ({ value, max }) => max > 0 && value > max * 0.5,
+      { message: 'the knob followed the finger past the middle' },
+    );
     await screenshot(page, 'accessibility-seek-dragged');
-    const { value, max } = await bar.evaluate((input) => ({ value: input.valueAsNumber, max: Number(input.max) }));
-    assert.ok(value > max * 0.5, `the knob followed the finger: ${value} of ${max}`);
     await page.waitForFunction((to) => Math.abs(window.__audio.currentTime - to) < 1, value);
     assert.deepEqual(app.errors, [], 'no uncaught error');
   } finally {

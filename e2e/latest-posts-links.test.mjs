@@ -59,7 +59,10 @@ for (const [name, path, button, list] of pages) {
     await page.locator(button).click();
     try {
       await page.waitForFunction(
-        (to) => window.__navigations?.some((n) => n.path === to) && document.querySelector('app-list'),
+        (to) =>
+          window.__navigations?.some((n) => n.path === to) &&
+          location.pathname === to &&
+          document.querySelector('app-list'),
         href,
         { timeout: LIMIT },
       );
@@ -72,7 +75,7 @@ for (const [name, path, button, list] of pages) {
     // A cross-document navigation would have been recorded at the click, before the router's.
     assert.deepEqual(await navigations(page), [{ type: 'push', sameDocument: true, path: href }]);
     assert.deepEqual(documents, [], 'no document was requested');
-    assert.equal(new URL(page.url()).pathname, href);
+    await page.waitForURL((url) => url.pathname === href, { timeout: LIMIT });
     assert.deepEqual(app.errors, []);
     await page.close();
   });
