@@ -71,13 +71,7 @@ addEventListener('pointerdown', () => {
 }, true);
 </script></body></html>
 `;
-    sendBody(
-      req,
-      res,
-      200,
-      { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) },
-      html,
-    );
+    sendHtml(req, res, html);
   };
 
   // A framed page that means harm and is of the app's origin when the app is served beside the
@@ -106,13 +100,7 @@ try {
 root.dataset.tried = 'yes';
 </script></body></html>
 `;
-    sendBody(
-      req,
-      res,
-      200,
-      { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) },
-      html,
-    );
+    sendHtml(req, res, html);
   };
 
   return (pathname) => {
@@ -155,4 +143,15 @@ root.dataset.tried = 'yes';
     if (embed) return (req, res) => oldVideoPage(req, res, Number(embed[1]), originOf(req));
     return null;
   };
+}
+
+/** Answers with a page of HTML. */
+function sendHtml(req, res, html) {
+  sendBody(
+    req,
+    res,
+    200,
+    { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(html) },
+    html,
+  );
 }
