@@ -4,9 +4,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { type Observable, forkJoin, of, switchMap } from 'rxjs';
+import { type Observable, forkJoin, of, switchMap, tap } from 'rxjs';
 
 import { CircularSliderComponent } from '../../frame/circular-slider/circular-slider.component';
+import { FirstContent } from '../../frame/first-content';
 import { onEveryEntry, onEveryReturn, scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { PlayerService } from '../../player/player.service';
@@ -22,7 +23,7 @@ import { fourColumns } from '../shared/columns';
 import { PostCardComponent } from '../shared/post-card/post-card.component';
 import { termRoute } from '../shared/term-route';
 import { attachBroadcasts } from './home-broadcasts';
-import { orderPicks, pickIds } from './home-picks';
+import { firstPick, orderPicks, pickIds } from './home-picks';
 import { HOME_COLUMN_SIZE, HOME_PAGE_SIZE, postLink } from './home-sections';
 import { stationDetails } from './station-details';
 
@@ -56,6 +57,7 @@ export class HomePage {
   private readonly radioService = inject(RadioService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstContent = inject(FirstContent);
 
   private readonly content = viewChild(IonContent);
 
@@ -81,6 +83,14 @@ export class HomePage {
   private postsSettled = false;
   protected readonly placeholderSlides = [0, 1];
   protected readonly placeholderRows = Array.from({ length: HOME_COLUMN_SIZE.onDemands }, (_, i) => i);
+  /**
+   * Set once the first pick's picture is in (or there is none to wait for): until then the
+   * carousel holds back the pictures of its discs beyond the screen, so that they do not take the
+   * connections the picture needs.
+   */
+  protected readonly firstPictureIn = signal(false);
+  /** The first pick's picture, fetched as soon as its address is known. */
+  private firstPicture: HTMLImageElement | undefined;
   /** Counts the attached broadcast lists: the station records change in place. */
   private readonly broadcastsAttached = signal(0);
 
@@ -106,6 +116,7 @@ export class HomePage {
   protected readonly postLink = postLink;
 
   constructor() {
+    this.firstContent.expect();
     this.menuService.menu.pipe(takeUntilDestroyed()).subscribe((menu) => {
       this.appInfo.set(menu.info);
       this.musicalEnsembleIds = (menu.musicalEnsembles?.children ?? [])
@@ -184,10 +195,18 @@ export class HomePage {
       .pipe(
         switchMap((answer) => {
           const ids = pickIds(answer);
+          const first = this.firstPictureIn() ? undefined : firstPick(answer);
+          // The first pick's picture leaves as soon as its post is in, not once all four have answered.
+          const byIds = (type: 'ondemand' | 'podcast') =>
+            this.apiClient.getPostsByIds(type, ids[type].join(',')).pipe(
+              tap((posts) => {
+                if (first?.type === type) this.fetchFirstPicture(posts.find((post) => post.id === first.id)?.image_sm);
+              }),
+            );
           return forkJoin([
             of(answer),
-            this.apiClient.getPostsByIds('ondemand', ids.ondemand.join(',')),
-            this.apiClient.getPostsByIds('podcast', ids.podcast.join(',')),
+            byIds('ondemand'),
+            byIds('podcast'),
             this.apiClient.getBeforeOnDemandPositions(),
             this.apiClient.getAfterOnDemandPositions(),
           ]);
@@ -200,10 +219,30 @@ export class HomePage {
           this.after_onDemand_positions_Array.set(after);
           this.handpickedPosts.set(orderPicks(answer?.order, onDemands, podcasts));
           this.picksPending.set(false);
+          if (!this.firstPicture) this.markFirstPictureIn();
         },
         // A failed refresh keeps the picks and the groups shown.
-        error: () => this.picksPending.set(false),
+        error: () => {
+          this.picksPending.set(false);
+          if (!this.firstPicture) this.markFirstPictureIn();
+        },
       });
+  }
+
+  /** Fetches the first pick's picture, the one its card shows (from the browser's cache then). */
+  private fetchFirstPicture(url: unknown): void {
+    if (typeof url !== 'string' || !url || this.firstPicture) return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.onload = picture.onerror = () => this.markFirstPictureIn();
+    picture.src = url;
+    this.firstPicture = picture;
+  }
+
+  private markFirstPictureIn(): void {
+    if (this.firstPictureIn()) return;
+    this.firstPictureIn.set(true);
+    this.firstContent.markShown();
   }
 
   /** Attaches the broadcasts running now to the carousel stations. */
