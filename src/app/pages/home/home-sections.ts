@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** How many cards each column holds in the four-column rows of the home page. */
 export const HOME_COLUMN_SIZE = {
   onDemands: 3,
@@ -20,3 +22,15 @@ export function postLink(type: string | null | undefined, post: { id?: unknown }
   if (!type || typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
   return `/${type}/${id}`;
 }
+
+/** The rows below the first screen, drawn one by one after it: on demand to categories. */
+export const HOME_DEFERRED_ROWS = 6;
+
+/**
+ * The longest wait, from the page's creation, for the first pick's picture: then the rows below
+ * the first screen and the discs' other pictures come all the same.
+ */
+export const FIRST_PICTURE_LATEST_MS = new InjectionToken<number>('FIRST_PICTURE_LATEST_MS', {
+  providedIn: 'root',
+  factory: () => 4000,
+});

@@ -1,11 +1,12 @@
 import { type HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ReplaySubject, Subject } from 'rxjs';
 
+import { FirstContent } from '../../frame/first-content';
 import { PAGE_ENTRY_EVENT } from '../../frame/page-entry';
 import { PlayerService } from '../../player/player.service';
 import { CategoriesService } from '../../services/categories/categories.service';
@@ -14,6 +15,7 @@ import { MenuService } from '../../services/menu/menu.service';
 import type { Broadcast, Category, GroupPost, Menu, Post, PostGroup, Radio } from '../../services/records';
 import { siteCalendarDate } from '../../services/api/site-time';
 import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
+import { FIRST_PICTURE_LATEST_MS, HOME_DEFERRED_ROWS } from './home-sections';
 import { HomePage } from './home.page';
 
 const api = environment.apiUrl + '/';
@@ -63,6 +65,8 @@ describe('HomePage', () => {
     play: ReturnType<typeof vi.fn>;
   };
   let http: HttpTestingController;
+  /** How long the page waits for the first pick's picture before it draws the rows below. */
+  let firstPictureLatest: number;
 
   const logRequests: HttpInterceptorFn = (request, next) => {
     log.push(request.urlWithParams.slice(api.length));
@@ -70,6 +74,7 @@ describe('HomePage', () => {
   };
 
   beforeEach(() => {
+    firstPictureLatest = 0;
     log = [];
     menu$ = new ReplaySubject(1);
     radios$ = new ReplaySubject(1);
@@ -98,6 +103,8 @@ describe('HomePage', () => {
         { provide: PlayerService, useValue: player },
         { provide: Platform, useValue: { resume: resume$ } },
         { provide: MenuController, useValue: { open: vi.fn(async () => true) } },
+        // The rows below the first screen come at once, as if the first picture were in.
+        { provide: FIRST_PICTURE_LATEST_MS, useFactory: () => firstPictureLatest },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -115,7 +122,16 @@ describe('HomePage', () => {
   async function create() {
     const fixture = TestBed.createComponent(HomePage);
     await fixture.whenStable();
+    await rowsDrawn(fixture);
     return fixture;
+  }
+
+  /** Lets the rows below the first screen be drawn, one task each. */
+  async function rowsDrawn(fixture: ComponentFixture<HomePage>) {
+    for (let step = 0; step <= HOME_DEFERRED_ROWS; step++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    }
   }
 
   const enter = (element: HTMLElement) => element.dispatchEvent(new CustomEvent(PAGE_ENTRY_EVENT));
@@ -500,5 +516,120 @@ describe('HomePage', () => {
     await fixture.whenStable();
     const slides = (fixture.nativeElement as HTMLElement).querySelectorAll('app-category-slides .slide');
     expect(Array.from(slides).map((slide) => slide.querySelectorAll('app-category-tile').length)).toEqual([4, 4, 1]);
+  });
+
+  describe('before the first pick picture is in', () => {
+    /** The pictures fetched through an image of the page's own, in order. */
+    let fetched: { src: string; fetchPriority: string; onload: (() => void) | null }[];
+
+    beforeEach(() => {
+      fetched = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          fetchPriority = '';
+          onload: (() => void) | null = null;
+          onerror: (() => void) | null = null;
+          set src(value: string) {
+            fetched.push(this as unknown as (typeof fetched)[number]);
+            Object.defineProperty(this, 'src', { value });
+          }
+        },
+      );
+      firstPictureLatest = 60_000;
+    });
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+    it('fetches it as soon as its post is in; the rows below, the discs and the first content wait for it', async () => {
+      menu$.next(withEnsembles);
+      const fixture = await create();
+      const element: HTMLElement = fixture.nativeElement;
+      const firstContent = TestBed.inject(FirstContent);
+      let shown = false;
+      void firstContent.shown.then(() => (shown = true));
+      expect(firstContent.expected).toBe(true);
+      answerPosts({
+        [POST_REQUESTS[0]]: posts('podcast', 100, 3),
+        [POST_REQUESTS[1]]: posts('ondemand', 200, 5),
+        [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
+        [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
+      });
+      // The first entry of the order is the podcast 12: its picture leaves with its answer,
+      // before the other three requests of the join have answered.
+      pending(PICKS).flush({
+        posts: [
+          { post_type: 'ondemand', ID: 7 },
+          { post_type: 'podcast', ID: 12 },
+        ],
+        order: ['12', '7'],
+      });
+      const picture = { media_details: { sizes: { small: { source_url: 'https://site/podcast-12.png' } } } };
+      pending('wp/v2/podcast?include=12&per_page=1&_embed=').flush([
+        { ...posts('podcast', 12, 1)[0], _embedded: { 'wp:featuredmedia': [picture] } },
+      ]);
+      expect(fetched.map(({ src, fetchPriority }) => [src, fetchPriority])).toEqual([
+        ['https://site/podcast-12.png', 'high'],
+      ]);
+      pending('wp/v2/ondemand?include=7&per_page=1&_embed=').flush(posts('ondemand', 7, 1));
+      pending('dovani/before_onDemand_positions').flush({});
+      pending('dovani/after_onDemand_positions').flush({});
+      await rowsDrawn(fixture);
+      await frames();
+      await rowsDrawn(fixture);
+      // The picks are drawn, the card's picture the same; nothing below them yet.
+      expect(element.querySelector('.picks img.picture')?.getAttribute('src')).toBe('https://site/podcast-12.png');
+      expect(element.querySelector('.on-demands, .podcasts, .music-mixes, .ensembles, .categories')).toBeNull();
+      expect(element.querySelector('.rows-placeholder')).not.toBeNull();
+      const carousel = fixture.debugElement.query((node) => node.name === 'circular-slider');
+      expect(carousel.componentInstance.offScreenPictures()).toBe(false);
+      expect(shown).toBe(false);
+
+      fetched[0].onload?.();
+      await frames();
+      await rowsDrawn(fixture);
+      expect(shown).toBe(true);
+      expect(carousel.componentInstance.offScreenPictures()).toBe(true);
+      expect(text(element, '.section h2')).toEqual([
+        'Μη Χάσετε',
+        'On Demand',
+        'Podcasts',
+        'Music Mixes',
+        'Μουσικά Σύνολα',
+        'Κατηγορίες',
+      ]);
+      expect(element.querySelector('.rows-placeholder')).toBeNull();
+    });
+
+    it('draws the rows one task after another, the on-demand row first', async () => {
+      firstPictureLatest = 0;
+      menu$.next(withEnsembles);
+      const fixture = TestBed.createComponent(HomePage);
+      await fixture.whenStable();
+      const element: HTMLElement = fixture.nativeElement;
+      pending(PICKS);
+      answerPosts({
+        [POST_REQUESTS[0]]: posts('podcast', 100, 3),
+        [POST_REQUESTS[1]]: posts('ondemand', 200, 5),
+        [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
+        [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
+      });
+      const seen: (string | undefined)[][] = [];
+      for (let step = 0; step <= 8; step++) {
+        await new Promise((resolve) => setTimeout(resolve));
+        await fixture.whenStable();
+        seen.push(text(element, '.section h2').slice(1));
+      }
+      const distinct = seen.filter((titles, i) => i === 0 || titles.length !== seen[i - 1].length);
+      expect(distinct).toEqual([
+        ['On Demand'],
+        ['On Demand', 'Podcasts'],
+        ['On Demand', 'Podcasts', 'Music Mixes'],
+        ['On Demand', 'Podcasts', 'Music Mixes', 'Μουσικά Σύνολα'],
+        ['On Demand', 'Podcasts', 'Music Mixes', 'Μουσικά Σύνολα', 'Κατηγορίες'],
+      ]);
+    });
   });
 });

@@ -1,5 +1,15 @@
 import { HttpParams } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +34,13 @@ import { PostCardComponent } from '../shared/post-card/post-card.component';
 import { termRoute } from '../shared/term-route';
 import { attachBroadcasts } from './home-broadcasts';
 import { firstPick, orderPicks, pickIds } from './home-picks';
-import { HOME_COLUMN_SIZE, HOME_PAGE_SIZE, postLink } from './home-sections';
+import {
+  FIRST_PICTURE_LATEST_MS,
+  HOME_COLUMN_SIZE,
+  HOME_DEFERRED_ROWS,
+  HOME_PAGE_SIZE,
+  postLink,
+} from './home-sections';
 import { stationDetails } from './station-details';
 
 /**
@@ -58,6 +74,7 @@ export class HomePage {
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstContent = inject(FirstContent);
+  private readonly injector = inject(Injector);
 
   private readonly content = viewChild(IonContent);
 
@@ -89,8 +106,19 @@ export class HomePage {
    * connections the picture needs.
    */
   protected readonly firstPictureIn = signal(false);
+  /**
+   * How many of the rows below the first screen (on demand, podcasts, the groups after them, music
+   * mixes, ensembles, categories) are drawn: one more in each task once the first pick's picture
+   * is in, so that neither their drawing nor their pictures come before it.
+   */
+  protected readonly rowsShown = signal(0);
   /** The first pick's picture, fetched as soon as its address is known. */
   private firstPicture: HTMLImageElement | undefined;
+  private firstPictureLoaded = false;
+  /** Set once the first picks answer has been drawn (or has failed). */
+  private picksDrawn = false;
+  /** Ends the wait for the first picture. */
+  private readonly firstPictureDone: () => void;
   /** Counts the attached broadcast lists: the station records change in place. */
   private readonly broadcastsAttached = signal(0);
 
@@ -117,6 +145,9 @@ export class HomePage {
 
   constructor() {
     this.firstContent.expect();
+    const latest = setTimeout(() => this.markFirstPictureIn(), inject(FIRST_PICTURE_LATEST_MS));
+    this.destroyRef.onDestroy(() => clearTimeout(latest));
+    this.firstPictureDone = () => clearTimeout(latest);
     this.menuService.menu.pipe(takeUntilDestroyed()).subscribe((menu) => {
       this.appInfo.set(menu.info);
       this.musicalEnsembleIds = (menu.musicalEnsembles?.children ?? [])
@@ -219,12 +250,12 @@ export class HomePage {
           this.after_onDemand_positions_Array.set(after);
           this.handpickedPosts.set(orderPicks(answer?.order, onDemands, podcasts));
           this.picksPending.set(false);
-          if (!this.firstPicture) this.markFirstPictureIn();
+          this.afterPicksDrawn();
         },
         // A failed refresh keeps the picks and the groups shown.
         error: () => {
           this.picksPending.set(false);
-          if (!this.firstPicture) this.markFirstPictureIn();
+          this.afterPicksDrawn();
         },
       });
   }
@@ -234,15 +265,51 @@ export class HomePage {
     if (typeof url !== 'string' || !url || this.firstPicture) return;
     const picture = new Image();
     picture.fetchPriority = 'high';
-    picture.onload = picture.onerror = () => this.markFirstPictureIn();
+    picture.onload = picture.onerror = () => {
+      this.firstPictureLoaded = true;
+      this.firstPictureShown();
+    };
     picture.src = url;
     this.firstPicture = picture;
   }
 
+  private afterPicksDrawn(): void {
+    if (this.picksDrawn) return;
+    afterNextRender(
+      () => {
+        this.picksDrawn = true;
+        this.firstPictureShown();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /**
+   * Once the picks are drawn and the first one's picture is in (when there is one to wait for),
+   * after the frame that paints them: the discs' other pictures, then the other pages' code.
+   */
+  private firstPictureShown(): void {
+    if (!this.picksDrawn || (this.firstPicture && !this.firstPictureLoaded) || this.firstPictureIn()) return;
+    // The second frame starts once the first, which paints them, is on screen.
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => this.markFirstPictureIn())));
+  }
+
   private markFirstPictureIn(): void {
     if (this.firstPictureIn()) return;
+    this.firstPictureDone();
     this.firstPictureIn.set(true);
     this.firstContent.markShown();
+    this.showNextRow();
+  }
+
+  /** Draws the next row below the first screen in a task of its own, after the one before is drawn. */
+  private showNextRow(): void {
+    if (this.rowsShown() >= HOME_DEFERRED_ROWS) return;
+    const timer = setTimeout(() => {
+      this.rowsShown.update((count) => count + 1);
+      afterNextRender(() => this.showNextRow(), { injector: this.injector });
+    });
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   /** Attaches the broadcasts running now to the carousel stations. */
