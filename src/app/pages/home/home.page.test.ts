@@ -121,14 +121,19 @@ describe('HomePage', () => {
 
   async function create() {
     const fixture = TestBed.createComponent(HomePage);
+    await stable(fixture);
+    return fixture;
+  }
+
+  /** The page once stable, with the rows below the first screen drawn as far as they may be. */
+  async function stable(fixture: ComponentFixture<HomePage>) {
     await fixture.whenStable();
     await rowsDrawn(fixture);
-    return fixture;
   }
 
   /** Lets the rows below the first screen be drawn, one task each. */
   async function rowsDrawn(fixture: ComponentFixture<HomePage>) {
-    for (let step = 0; step <= HOME_DEFERRED_ROWS; step++) {
+    for (let step = 0; step <= HOME_DEFERRED_ROWS + 1; step++) {
       await new Promise((resolve) => setTimeout(resolve));
       await fixture.whenStable();
     }
@@ -182,7 +187,7 @@ describe('HomePage', () => {
     menu$.next(withEnsembles);
     expect(log.slice(1)).toEqual([...POST_REQUESTS, 'categories']);
     POST_REQUESTS.forEach((path) => pending(path));
-    await fixture.whenStable();
+    await stable(fixture);
     expect((fixture.nativeElement as HTMLElement).querySelector('img.logo')?.getAttribute('src')).toBe(
       'https://site/logo.png',
     );
@@ -215,7 +220,7 @@ describe('HomePage', () => {
       [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
       [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
     });
-    await fixture.whenStable();
+    await stable(fixture);
     const columns = () =>
       Array.from(element.querySelectorAll('.on-demands .column')).map(
         (c) => c.querySelectorAll('app-post-card').length,
@@ -236,7 +241,7 @@ describe('HomePage', () => {
       [POST_REQUESTS[1]]: 'fail',
     });
     pending(PICKS);
-    await fixture.whenStable();
+    await stable(fixture);
     expect(columns()).toEqual([3, 2, 0, 0]);
     expect(element.querySelectorAll('.podcasts app-post-card').length).toBe(3);
     expect(element.querySelector('.ensembles a.card')?.getAttribute('href')).toBe('/ondemand/400');
@@ -259,7 +264,7 @@ describe('HomePage', () => {
     expect(element.querySelector('.group-placeholder')?.getAttribute('aria-hidden')).toBe('true');
     if (outcome === 'answer') answerPicks([], []);
     else pending(PICKS).flush('down', { status: 500, statusText: 'Server Error' });
-    await fixture.whenStable();
+    await stable(fixture);
     expect(element.querySelectorAll('.placeholder').length).toBe(0);
   });
 
@@ -272,7 +277,7 @@ describe('HomePage', () => {
       // No post refresh before the menu: nothing is held for it.
       expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
       menu$.next(withEnsembles);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(element.querySelectorAll('.rows-placeholder .row-placeholder').length).toBe(3);
       expect(element.querySelectorAll('.on-demands').length).toBe(0);
       // The failing request answers last: a join drops the others once one fails.
@@ -282,13 +287,13 @@ describe('HomePage', () => {
         [POST_REQUESTS[3]]: posts('ondemand', 400, 1),
         [POST_REQUESTS[1]]: outcome === 'fail' ? 'fail' : posts('ondemand', 200, 1),
       });
-      await fixture.whenStable();
+      await stable(fixture);
       expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
       expect(element.querySelectorAll('.on-demands').length).toBe(outcome === 'fail' ? 0 : 1);
       // A later refresh shows what the page holds meanwhile.
       enter(element);
       enter(element);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
       [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
     },
@@ -304,7 +309,7 @@ describe('HomePage', () => {
       [POST_REQUESTS[1]]: posts('ondemand', 200, 1),
       [POST_REQUESTS[2]]: posts('music-mix', 300, 1),
     });
-    await fixture.whenStable();
+    await stable(fixture);
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelectorAll('.podcasts app-post-card, .on-demands app-post-card').length).toBe(2);
     expect(element.querySelectorAll('.ensembles app-post-card').length).toBe(0);
@@ -324,7 +329,7 @@ describe('HomePage', () => {
       [group('show', 302, 5), group('radio', 11, 1)],
       [group('category', 41, 11), group('mousika-synola', 400, 2)],
     );
-    await fixture.whenStable();
+    await stable(fixture);
 
     // "12", "3", "7": the podcast first, the article (not fetched) gives no card
     expect(Array.from(element.querySelectorAll('.picks a.card')).map((a) => a.getAttribute('href'))).toEqual([
@@ -362,7 +367,7 @@ describe('HomePage', () => {
     // no menu yet: the post refresh asks for three lists
     POST_REQUESTS.slice(0, 3).forEach((path) => pending(path));
     answerPicks([], [], 'positions');
-    await fixture.whenStable();
+    await stable(fixture);
     expect(element.querySelectorAll('.picks a.card').length).toBe(2);
     expect(element.querySelectorAll('.before-group').length).toBe(2);
     expect(element.querySelectorAll('.after-group').length).toBe(2);
@@ -382,7 +387,7 @@ describe('HomePage', () => {
     pending(PICKS).flush(picks as object | null);
     pending('dovani/before_onDemand_positions').flush({ 0: group('πριν') });
     pending('dovani/after_onDemand_positions').flush({ 0: group('μετά') });
-    await fixture.whenStable();
+    await stable(fixture);
     expect(element.querySelectorAll('.picks a.card').length).toBe(0);
     expect(text(element, '.before-group h2')).toEqual(['πριν']);
     expect(text(element, '.after-group h2')).toEqual(['μετά']);
@@ -402,7 +407,7 @@ describe('HomePage', () => {
       ],
       [],
     );
-    await fixture.whenStable();
+    await stable(fixture);
     const pick = element.querySelector<HTMLAnchorElement>('.picks a.card')!;
     const grouped = element.querySelector<HTMLAnchorElement>('.before-group a.card')!;
     expect([pick.getAttribute('href'), grouped.getAttribute('href')]).toEqual(['/podcast/12', '/ondemand/900']);
@@ -438,7 +443,7 @@ describe('HomePage', () => {
       broadcasts$.next([onAir(1, 12, 'Πρωινή Ζώνη', 302), onAir(2, 21, 'Υπο')]);
       const fixture = await withStations();
       const element: HTMLElement = fixture.nativeElement;
-      await fixture.whenStable();
+      await stable(fixture);
       expect(text(element, '.station-details .live')).toEqual(['LIVE']);
       expect(details(element).querySelector('.show-link')?.getAttribute('href')).toBe('/show/302');
       expect(text(element, '.station-details .title')).toEqual(['Πρωινή Ζώνη']);
@@ -448,13 +453,13 @@ describe('HomePage', () => {
       expect(sub.broadcast).toBeUndefined();
 
       fixture.componentInstance.centerRadioChanged(stations[0]);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(text(element, '.station-details .live')).toEqual([]);
       expect(text(element, '.station-details .description')).toEqual(['Ο πρώτος']);
 
       // a new list reaches the details of the station shown
       broadcasts$.next([onAir(3, 11)]);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(text(element, '.station-details .live')).toEqual(['LIVE']);
       expect(text(element, '.station-details .description')).toEqual(['Ο πρώτος']);
       expect(stations[1].broadcast?.id).toBe(1);
@@ -513,7 +518,7 @@ describe('HomePage', () => {
     categories$.next(
       Array.from({ length: 9 }, (_, i) => ({ id: i + 1, acf: { category_display_name: `Κατηγορία ${i + 1}` } })),
     );
-    await fixture.whenStable();
+    await stable(fixture);
     const slides = (fixture.nativeElement as HTMLElement).querySelectorAll('app-category-slides .slide');
     expect(Array.from(slides).map((slide) => slide.querySelectorAll('app-category-tile').length)).toEqual([4, 4, 1]);
   });
@@ -601,6 +606,24 @@ describe('HomePage', () => {
         'Κατηγορίες',
       ]);
       expect(element.querySelector('.rows-placeholder')).toBeNull();
+    });
+
+    it('draws the rows all the same once the longest wait has passed, the picks still on their way', async () => {
+      firstPictureLatest = 400;
+      menu$.next(withEnsembles);
+      const fixture = await create();
+      const element: HTMLElement = fixture.nativeElement;
+      pending(PICKS);
+      POST_REQUESTS.forEach((path) => pending(path).flush(posts('ondemand', 200, 2)));
+      await stable(fixture);
+      expect(element.querySelector('.on-demands')).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 450));
+      await stable(fixture);
+      expect(element.querySelector('.on-demands app-post-card')).not.toBeNull();
+      expect(element.querySelector('.picks .card-placeholder')).not.toBeNull();
+      expect(
+        fixture.debugElement.query((node) => node.name === 'circular-slider').componentInstance.offScreenPictures(),
+      ).toBe(true);
     });
 
     it('draws the rows one task after another, the on-demand row first', async () => {

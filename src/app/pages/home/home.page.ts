@@ -117,8 +117,8 @@ export class HomePage {
   private firstPictureLoaded = false;
   /** Set once the first picks answer has been drawn (or has failed). */
   private picksDrawn = false;
-  /** Ends the wait for the first picture. */
-  private readonly firstPictureDone: () => void;
+  private readonly firstPictureLatestMs = inject(FIRST_PICTURE_LATEST_MS);
+  private firstPictureWait: ReturnType<typeof setTimeout> | undefined;
   /** Counts the attached broadcast lists: the station records change in place. */
   private readonly broadcastsAttached = signal(0);
 
@@ -145,9 +145,7 @@ export class HomePage {
 
   constructor() {
     this.firstContent.expect();
-    const latest = setTimeout(() => this.markFirstPictureIn(), inject(FIRST_PICTURE_LATEST_MS));
-    this.destroyRef.onDestroy(() => clearTimeout(latest));
-    this.firstPictureDone = () => clearTimeout(latest);
+    this.waitForFirstPicture();
     this.menuService.menu.pipe(takeUntilDestroyed()).subscribe((menu) => {
       this.appInfo.set(menu.info);
       this.musicalEnsembleIds = (menu.musicalEnsembles?.children ?? [])
@@ -294,9 +292,16 @@ export class HomePage {
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => this.markFirstPictureIn())));
   }
 
+  /** The rows below wait for the first picture only so long. */
+  private waitForFirstPicture(): void {
+    if (this.firstPictureIn()) return;
+    this.firstPictureWait = setTimeout(() => this.markFirstPictureIn(), this.firstPictureLatestMs);
+    this.destroyRef.onDestroy(() => clearTimeout(this.firstPictureWait));
+  }
+
   private markFirstPictureIn(): void {
     if (this.firstPictureIn()) return;
-    this.firstPictureDone();
+    clearTimeout(this.firstPictureWait);
     this.firstPictureIn.set(true);
     this.firstContent.markShown();
     this.showNextRow();
