@@ -6,7 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { FirstContent } from '../../frame/first-content';
+import { PreloadWhenSettled } from '../../frame/preload-when-settled';
 import { PAGE_ENTRY_EVENT } from '../../frame/page-entry';
 import { PlayerService } from '../../player/player.service';
 import { CategoriesService } from '../../services/categories/categories.service';
@@ -67,6 +67,8 @@ describe('HomePage', () => {
   let http: HttpTestingController;
   /** How long the page waits for the first pick's picture before it draws the rows below. */
   let firstPictureLatest: number;
+  /** The preloading of the other pages, told of the first content. */
+  let preloading: { expectFirstPageSettled: ReturnType<typeof vi.fn>; firstPageSettled: ReturnType<typeof vi.fn> };
 
   const logRequests: HttpInterceptorFn = (request, next) => {
     log.push(request.urlWithParams.slice(api.length));
@@ -75,6 +77,7 @@ describe('HomePage', () => {
 
   beforeEach(() => {
     firstPictureLatest = 0;
+    preloading = { expectFirstPageSettled: vi.fn(), firstPageSettled: vi.fn() };
     log = [];
     menu$ = new ReplaySubject(1);
     radios$ = new ReplaySubject(1);
@@ -105,6 +108,7 @@ describe('HomePage', () => {
         { provide: MenuController, useValue: { open: vi.fn(async () => true) } },
         // The rows below the first screen come at once, as if the first picture were in.
         { provide: FIRST_PICTURE_LATEST_MS, useFactory: () => firstPictureLatest },
+        { provide: PreloadWhenSettled, useValue: preloading },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -552,10 +556,7 @@ describe('HomePage', () => {
       menu$.next(withEnsembles);
       const fixture = await create();
       const element: HTMLElement = fixture.nativeElement;
-      const firstContent = TestBed.inject(FirstContent);
-      let shown = false;
-      void firstContent.shown.then(() => (shown = true));
-      expect(firstContent.expected).toBe(true);
+      expect(preloading.expectFirstPageSettled).toHaveBeenCalledTimes(1);
       answerPosts({
         [POST_REQUESTS[0]]: posts('podcast', 100, 3),
         [POST_REQUESTS[1]]: posts('ondemand', 200, 5),
@@ -590,12 +591,14 @@ describe('HomePage', () => {
       expect(element.querySelector('.rows-placeholder')).not.toBeNull();
       const carousel = fixture.debugElement.query((node) => node.name === 'circular-slider');
       expect(carousel.componentInstance.offScreenPictures()).toBe(false);
-      expect(shown).toBe(false);
+      expect(preloading.firstPageSettled).not.toHaveBeenCalled();
 
       fetched[0].onload?.();
       await frames();
       await rowsDrawn(fixture);
-      expect(shown).toBe(true);
+      // The other pages' code follows once no fetch has ended for a while.
+      expect(preloading.firstPageSettled).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(preloading.firstPageSettled).toHaveBeenCalledTimes(1), { timeout: 2000 });
       expect(carousel.componentInstance.offScreenPictures()).toBe(true);
       expect(text(element, '.section h2')).toEqual([
         'Μη Χάσετε',

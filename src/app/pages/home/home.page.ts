@@ -17,7 +17,7 @@ import { Platform } from '@ionic/angular/platform';
 import { type Observable, forkJoin, of, switchMap, tap } from 'rxjs';
 
 import { CircularSliderComponent } from '../../frame/circular-slider/circular-slider.component';
-import { FirstContent } from '../../frame/first-content';
+import { PreloadWhenSettled } from '../../frame/preload-when-settled';
 import { onEveryEntry, onEveryReturn, scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { PlayerService } from '../../player/player.service';
@@ -41,6 +41,7 @@ import {
   HOME_PAGE_SIZE,
   postLink,
 } from './home-sections';
+import { QUIET_NETWORK_LATEST_MS, quietNetwork } from './quiet-network';
 import { stationDetails } from './station-details';
 
 /**
@@ -73,7 +74,7 @@ export class HomePage {
   private readonly radioService = inject(RadioService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly firstContent = inject(FirstContent);
+  private readonly preloading = inject(PreloadWhenSettled);
   private readonly injector = inject(Injector);
 
   private readonly content = viewChild(IonContent);
@@ -144,7 +145,7 @@ export class HomePage {
   protected readonly postLink = postLink;
 
   constructor() {
-    this.firstContent.expect();
+    this.preloading.expectFirstPageSettled();
     this.waitForFirstPicture();
     this.menuService.menu.pipe(takeUntilDestroyed()).subscribe((menu) => {
       this.appInfo.set(menu.info);
@@ -303,7 +304,8 @@ export class HomePage {
     if (this.firstPictureIn()) return;
     clearTimeout(this.firstPictureWait);
     this.firstPictureIn.set(true);
-    this.firstContent.markShown();
+    // The other pages' code once the discs' pictures and the rows' have come in too.
+    void quietNetwork(QUIET_NETWORK_LATEST_MS).then(() => this.preloading.firstPageSettled());
     this.showNextRow();
   }
 
