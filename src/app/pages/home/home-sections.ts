@@ -28,8 +28,7 @@ export const HOME_DEFERRED_ROWS = 6;
 
 /**
  * The longest wait, from the page's creation, for the first pick's picture: then the rows below
- * the first screen and the discs' other pictures come all the same, so that slow picks do not
- * hold back the rows.
+ * the first screen are drawn all the same, so that slow picks do not hold them back.
  */
 export const FIRST_PICTURE_LATEST_MS = new InjectionToken<number>('FIRST_PICTURE_LATEST_MS', {
   providedIn: 'root',

@@ -624,9 +624,10 @@ describe('HomePage', () => {
       await stable(fixture);
       expect(element.querySelector('.on-demands app-post-card')).not.toBeNull();
       expect(element.querySelector('.picks .card-placeholder')).not.toBeNull();
+      // The discs beyond the screen still wait for the picture.
       expect(
         fixture.debugElement.query((node) => node.name === 'circular-slider').componentInstance.offScreenPictures(),
-      ).toBe(true);
+      ).toBe(false);
     });
 
     it('draws the rows one task after another, the on-demand row first', async () => {

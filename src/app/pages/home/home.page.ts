@@ -102,17 +102,19 @@ export class HomePage {
   protected readonly placeholderSlides = [0, 1];
   protected readonly placeholderRows = Array.from({ length: HOME_COLUMN_SIZE.onDemands }, (_, i) => i);
   /**
-   * Set once the first pick's picture is in (or there is none to wait for): until then the
-   * carousel holds back the pictures of its discs beyond the screen, so that they do not take the
-   * connections the picture needs.
+   * Set once the first pick's picture is in and drawn (or there is none to wait for): until then
+   * the carousel holds back the pictures of its discs beyond the screen, so that they do not take
+   * the connections the picture needs.
    */
   protected readonly firstPictureIn = signal(false);
   /**
    * How many of the rows below the first screen (on demand, podcasts, the groups after them, music
    * mixes, ensembles, categories) are drawn: one more in each task once the first pick's picture
-   * is in, so that neither their drawing nor their pictures come before it.
+   * is in, so that neither their drawing nor their pictures come before it, or once the longest
+   * wait for it has passed.
    */
   protected readonly rowsShown = signal(0);
+  private rowsStarted = false;
   /** The first pick's picture, fetched as soon as its address is known. */
   private firstPicture: HTMLImageElement | undefined;
   private firstPictureLoaded = false;
@@ -295,17 +297,22 @@ export class HomePage {
 
   /** The rows below wait for the first picture only so long. */
   private waitForFirstPicture(): void {
-    if (this.firstPictureIn()) return;
-    this.firstPictureWait = setTimeout(() => this.markFirstPictureIn(), this.firstPictureLatestMs);
+    this.firstPictureWait = setTimeout(() => this.startRows(), this.firstPictureLatestMs);
     this.destroyRef.onDestroy(() => clearTimeout(this.firstPictureWait));
   }
 
   private markFirstPictureIn(): void {
     if (this.firstPictureIn()) return;
-    clearTimeout(this.firstPictureWait);
     this.firstPictureIn.set(true);
     // The other pages' code once the discs' pictures and the rows' have come in too.
     void quietNetwork(QUIET_NETWORK_LATEST_MS).then(() => this.preloading.firstPageSettled());
+    this.startRows();
+  }
+
+  private startRows(): void {
+    if (this.rowsStarted) return;
+    this.rowsStarted = true;
+    clearTimeout(this.firstPictureWait);
     this.showNextRow();
   }
 
