@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'gr.dovani.ondira.app',
   appName: 'Dovani Ondira',
   webDir: 'dist/dovani-ondira/browser',
+  // The phone's web view lets a listener pinch-zoom, as the page itself allows.
+  zoomEnabled: true,
 };
 
 export default config;

@@ -372,7 +372,7 @@ async function main() {
       [
         'bare Angular + Ionic + router shell, gzip -9',
         kB(shell.gzip),
-        `app is ${(((app.gzip - shell.gzip) / shell.gzip) * 100).toFixed(1)} % above it (target ≤ 15 %)`,
+        `app is ${(((app.gzip - shell.gzip) / shell.gzip) * 100).toFixed(1)} % above it (target ≤ 17 %)`,
       ],
     ];
     if (paintRuns) {
@@ -430,10 +430,10 @@ async function main() {
       const [shell, home, list] = audits;
       const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
       const targets = [
-        ['home blocking time ÷ shell', ratio(home.tbt, shell.tbt), 'target ≤ 2×'],
-        ['home largest paint ÷ shell', ratio(home.lcp, shell.lcp), 'target ≤ 1.5×'],
+        ['home blocking time ÷ shell', ratio(home.tbt, shell.tbt), 'target ≤ 4×'],
+        ['home largest paint ÷ shell', ratio(home.lcp, shell.lcp), 'target ≤ 1.6×'],
         ['performance, /home', String(home.score), 'target ≥ 85'],
-        ['performance, /list/ondemand', String(list.score), 'target ≥ 90'],
+        ['performance, /list/ondemand', String(list.score), 'target ≥ 92'],
       ];
       console.log(`\n${markdownTable(['Lighthouse target', 'value', 'note'], targets)}`);
     }

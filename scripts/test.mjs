@@ -20,7 +20,11 @@ const steps = [
     [ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${e2ePort}` })],
     buildEnv(),
   ],
-  ['build settings tests', process.execPath, ['--test', 'scripts/ng-settings.test.mjs']],
+  [
+    'build and shell settings tests',
+    process.execPath,
+    ['--test', 'scripts/ng-settings.test.mjs', 'scripts/capacitor-config.test.mjs'],
+  ],
   ['demo site and bench tests', process.execPath, ['--test', 'demo-site/', 'bench/']],
   ['browser tests', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], { E2E_PORT: e2ePort }],
 ];

@@ -25,6 +25,7 @@ class FakePlayer {
     <circular-slider
       [radios]="radios()"
       [currentActiveIndex]="1"
+      [offScreenPictures]="offScreenPictures()"
       (selectedRadioChanged)="selected.push($event)"
       (centerRadioChanged)="centred.push($event)"
     />
@@ -32,6 +33,7 @@ class FakePlayer {
 })
 class HostComponent {
   readonly radios = signal<Radio[]>([]);
+  readonly offScreenPictures = signal(true);
   readonly selected: Radio[] = [];
   readonly centred: Radio[] = [];
 }
@@ -286,6 +288,51 @@ describe('CircularSliderComponent', () => {
     expect(style(second, '.logo')?.backgroundImage).toBe('url("http://localhost/logo-12.png")');
     expect(second.querySelector('.cover')).toBeNull();
     expect(second.querySelector('.icon')).toBeNull();
+  });
+
+  describe('with the pictures of the discs beyond the screen held back', () => {
+    /** The items, in drawing order, that show any picture. */
+    const pictured = () =>
+      items().flatMap((item, k) =>
+        Array.from(item.querySelectorAll<HTMLElement>('.background, .cover, .logo, .icon')).some(
+          (part) => part.style.backgroundImage !== '',
+        )
+          ? [k]
+          : [],
+      );
+
+    beforeEach(() => host.offScreenPictures.set(false));
+
+    it('draws the pictures of the three discs on screen only, every disc with its size and colours', () => {
+      start(five());
+      expect(pictured()).toEqual([2, 3, 4]);
+      expect(items()).toHaveLength(15);
+      for (const item of items()) {
+        expect(item.querySelector<HTMLElement>('.disc')?.style.backgroundImage).toContain('linear-gradient');
+      }
+      // The layout is the same as with every picture.
+      expect(items().map((item) => item.style.transform)).toEqual(layoutRing(slider().scroll, 5, 390).transforms);
+      expect(items()[3].querySelector<HTMLElement>('.logo')?.style.backgroundImage).toBe(
+        'url("http://localhost/logo-12.png")',
+      );
+    });
+
+    it('draws them all once the page lets them in', () => {
+      start(five());
+      host.offScreenPictures.set(true);
+      fixture.detectChanges();
+      expect(pictured()).toEqual(items().map((_, k) => k));
+    });
+
+    it.each([
+      ['a mouse press', () => mouse('mousedown', 200)],
+      ['a touch', () => touch('touchstart', 200)],
+    ])('draws them all from %s on, as the ring may then turn', (_, press) => {
+      start(five());
+      press();
+      fixture.detectChanges();
+      expect(pictured()).toEqual(items().map((_, k) => k));
+    });
   });
 
   it('lays the ring out again when the width of its box changes, the centre station staying centred', () => {

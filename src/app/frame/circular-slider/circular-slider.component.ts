@@ -19,7 +19,7 @@ import type { Radio } from '../../services/records';
 import { getLinearGradient, getPrimaryColor, getPropertyAsURL } from '../../services/text/css-values';
 import { FRAME_CLOCK } from './frame-clock';
 import { RingDrag } from './ring-drag';
-import { ITEM_WIDTH, layoutRing, startScroll } from './ring-layout';
+import { ITEM_WIDTH, itemsOnScreen, layoutRing, startScroll } from './ring-layout';
 
 /** How often the start-up checks for stations and for the view, ms. */
 const START_CHECK_MS = 300;
@@ -46,6 +46,12 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
   /** The stations, left to right. Taken once, when the carousel first has them. */
   readonly radios = input<Radio[]>([]);
   readonly currentActiveIndex = input<number | undefined>(undefined);
+  /**
+   * Whether the discs that stand beyond the screen at the start may fetch their pictures. A page
+   * holds them back while what it shows first loads; the discs keep their size and colours
+   * meanwhile, and any drag of the ring or change of its width lets them all in.
+   */
+  readonly offScreenPictures = input(true);
   /** A tapped station, centred or not. */
   readonly selectedRadioChanged = output<Radio>();
   /** The station nearest the centre, on every layout. */
@@ -71,6 +77,11 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   protected readonly laidOut = signal(false);
   protected readonly copies = [0, 1, 2];
+  /** For each item in drawing order, whether its disc shows on the screen at the start position. */
+  private readonly onScreenAtStart = signal<boolean[]>([]);
+  /** Set by the first drag or change of width: every disc may then come into view. */
+  private readonly ringMoved = signal(false);
+  private readonly allPictures = computed(() => this.offScreenPictures() || this.ringMoved());
 
   /**
    * The drawn stations with the newest record of each: the list stays the one taken at start,
@@ -105,6 +116,7 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
       return;
     }
     this.scroll = startScroll(radios.length, this.itemWidth);
+    this.noteOnScreen(this.box()?.nativeElement.clientWidth ?? 0);
     this.viewRadiosState.set([...radios].reverse());
     this.initSlides();
   }
@@ -144,7 +156,7 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
     const firstTouchX = (event: TouchEvent) => event.touches[0]?.clientX;
     this.listen(box, 'touchstart', (event: TouchEvent) => {
       const x = firstTouchX(event);
-      if (x !== undefined) drag.press(x);
+      if (x !== undefined) this.press(drag, x);
     });
     this.listen(box, 'touchmove', (event: TouchEvent) => {
       const x = firstTouchX(event);
@@ -165,7 +177,7 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
       false,
     );
     this.listen(box, 'touchcancel', () => drag.release());
-    this.listen(box, 'mousedown', (event: MouseEvent) => drag.press(event.clientX));
+    this.listen(box, 'mousedown', (event: MouseEvent) => this.press(drag, event.clientX));
     this.listen(box, 'mousemove', (event: MouseEvent) => drag.move(event.clientX));
     this.listen(box, 'mouseup', () => drag.release());
     this.followWidth(box);
@@ -176,6 +188,7 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
     const radios = this.drawnRadios();
     if (!this.boxElement || radios.length === 0) return;
     this.laidOutWidth = this.boxElement.clientWidth;
+    if (!this.laidOut()) this.noteOnScreen(this.laidOutWidth);
     const layout = layoutRing(this.scroll, radios.length, this.laidOutWidth, this.itemWidth);
     this.items.forEach((item, k) => (item.style.transform = layout.transforms[k] ?? ''));
     this.laidOut.set(true);
@@ -186,6 +199,11 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
   navigateToRadio(radio: Radio): void {
     this.active.set(this.radios().findIndex((candidate) => candidate.id === radio.id));
     this.selectedRadioChanged.emit(radio);
+  }
+
+  /** Whether the item of station `index` in copy `copy` may show its pictures now. */
+  protected pictured(copy: number, index: number): boolean {
+    return this.allPictures() || this.onScreenAtStart()[copy * this.drawnRadios().length + index] === true;
   }
 
   /** Whether the player holds this station and plays. */
@@ -213,6 +231,21 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
     return getPrimaryColor(radio.acf?.radio_primary_color);
   }
 
+  /**
+   * Adds the items on screen at the start position in a box of `width` px: taken when the
+   * stations arrive, and again at the first layout, when the box surely has its width.
+   */
+  private noteOnScreen(width: number): void {
+    const shown = itemsOnScreen(this.scroll, this.viewRadios().length || this.radios().length, width, this.itemWidth);
+    const before = this.onScreenAtStart();
+    this.onScreenAtStart.set(shown.map((on, k) => on || before[k] === true));
+  }
+
+  private press(drag: RingDrag, x: number): void {
+    this.ringMoved.set(true);
+    drag.press(x);
+  }
+
   /** The station drawn by the item that holds `target`. */
   private radioOfItem(target: EventTarget | null): Radio | undefined {
     const item = target instanceof Element ? target.closest<HTMLElement>('.item') : null;
@@ -228,7 +261,9 @@ export class CircularSliderComponent implements OnInit, AfterViewInit {
   private followWidth(box: HTMLElement): void {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      if (box.clientWidth !== this.laidOutWidth) this.addStylesToSlides();
+      if (box.clientWidth === this.laidOutWidth) return;
+      this.ringMoved.set(true);
+      this.addStylesToSlides();
     });
     observer.observe(box);
     this.destroyRef.onDestroy(() => observer.disconnect());

@@ -2,7 +2,9 @@ import {
   createItemTransformsWithOffset,
   distToHeight,
   distToScale,
+  ITEM_WIDTH,
   findIndexOfMin,
+  itemsOnScreen,
   layoutRing,
   ringDistance,
   ringPosition,
@@ -119,5 +121,39 @@ describe('layoutRing', () => {
     expect(y2).toBeCloseTo(14.9, 2);
     expect(y3).toBeCloseTo(14.9, 2);
     expect([s2, s3]).toEqual([1.3, 1.3]);
+  });
+});
+
+describe('itemsOnScreen', () => {
+  const shown = (flags: boolean[]) => flags.flatMap((on, k) => (on ? [k] : []));
+
+  it.each([
+    // [stations, box width, scroll offset from the start, items with a part of their disc on screen]
+    // At the start the centre (index n - 2) and its two neighbours, of the first copy only.
+    [5, 390, 0, [2, 3, 4]],
+    [15, 390, 0, [12, 13, 14]],
+    // A wider box takes in two more on each side; those past the last index come from the copy
+    // that continues the ring there.
+    [15, 844, 0, [10, 11, 12, 13, 14, 30, 31]],
+    // Moved by a whole ring: the same stations, their items unchanged.
+    [5, 390, 750, [2, 3, 4]],
+    // Half-way between two stations: two discs on each side of the centre show a part.
+    [5, 390, -75, [1, 2, 3, 4]],
+    // Across the wrap: index 0 stands to the left of index 4 in the third copy's place, and
+    // index 4 centres in the first copy.
+    [5, 390, 150, [3, 4, 10]],
+  ])('%i stations in %i px, %f px from the start: items %j', (n, width, offset, items) => {
+    expect(shown(itemsOnScreen(startScroll(n) + offset, n, width))).toEqual(items);
+  });
+
+  it('agrees with the layout: every item it leaves out stands wholly beyond the box', () => {
+    const scroll = startScroll(7) + 40;
+    const flags = itemsOnScreen(scroll, 7, 390);
+    layoutRing(scroll, 7, 390).transforms.forEach((transform, k) => {
+      const [x, , scale] = parse(transform);
+      const middle = x + ITEM_WIDTH / 2;
+      const inside = middle + 50 * scale > 0 && middle - 50 * scale < 390;
+      expect(flags[k], `item ${k}`).toBe(inside);
+    });
   });
 });

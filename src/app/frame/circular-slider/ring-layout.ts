@@ -88,3 +88,25 @@ export function layoutRing(scroll: number, n: number, boxWidth: number, width = 
     centerIndex: findIndexOfMin(distances),
   };
 }
+
+/** The width of a station disc before its scale, px; the disc is centred in its step. */
+export const DISC_SIZE = 100;
+
+/**
+ * Which of the 3n items (in drawing order) show at least part of their disc inside a box
+ * `boxWidth` px wide at this ring position.
+ */
+export function itemsOnScreen(scroll: number, n: number, boxWidth: number, width = ITEM_WIDTH): boolean[] {
+  const p = ringPosition(scroll, n, width);
+  const center = boxWidth / 2 - width / 2;
+  const ring = n * width;
+  const shown: boolean[] = [];
+  for (const offset of [0, ring, -ring]) {
+    for (let i = 0; i < n; i++) {
+      const middle = (p - i) * width + center + offset + width / 2;
+      const half = (DISC_SIZE * distToScale(ringDistance(i, p, n))) / 2;
+      shown.push(middle + half > 0 && middle - half < boxWidth);
+    }
+  }
+  return shown;
+}

@@ -1,5 +1,5 @@
 import type { HandpickedPosts, Post } from '../../services/records';
-import { orderPicks, pickIds } from './home-picks';
+import { firstPick, orderPicks, pickIds } from './home-picks';
 
 const post = (id: number, type: string): Post => ({ id, type });
 
@@ -62,5 +62,35 @@ describe('the editors picks', () => {
       podcast: [],
     });
     expect(orderPicks(odd as string[], [post(7, 'ondemand')], [])).toEqual([]);
+  });
+});
+
+describe('firstPick', () => {
+  const posts = [
+    { post_type: 'ondemand', ID: 7 },
+    { post_type: 'podcast', ID: 12 },
+    { post_type: 'article', ID: 30 },
+  ];
+  it.each([
+    ['an on-demand broadcast', ['7', '12'], { type: 'ondemand', id: 7 }],
+    ['a podcast', ['12', '7'], { type: 'podcast', id: 12 }],
+    ['an id read as a decimal number', ['12abc'], { type: 'podcast', id: 12 }],
+    ['a pick of a type that is not fetched', ['30', '7'], undefined],
+    ['an id that no pick has', ['99'], undefined],
+    ['an empty order', [], undefined],
+    ['an order that is no list', false, undefined],
+  ])('%s', (_, order, expected) => {
+    expect(firstPick({ posts, order } as unknown as HandpickedPosts)).toEqual(expected);
+  });
+
+  it('takes the on-demand broadcast when a podcast has the same id, as the cards do', () => {
+    const answer = {
+      posts: [
+        { post_type: 'podcast', ID: 5 },
+        { post_type: 'ondemand', ID: 5 },
+      ],
+      order: ['5'],
+    };
+    expect(firstPick(answer as unknown as HandpickedPosts)).toEqual({ type: 'ondemand', id: 5 });
   });
 });

@@ -45,3 +45,17 @@ export function orderPicks(order: unknown, onDemands: Post[], podcasts: Post[]):
   }
   return picks;
 }
+
+/**
+ * The post that the first entry of `order` names, by the type it is fetched as (on-demand
+ * broadcasts first, as `orderPicks` looks them up); none when that entry names no fetched pick.
+ */
+export function firstPick(answer: HandpickedPosts | null | undefined): { type: keyof PickIds; id: number } | undefined {
+  const [first] = entriesOf(answer?.order);
+  if (first === undefined) return undefined;
+  const id = Number.parseInt(String(first), 10);
+  const ids = pickIds(answer);
+  if (ids.ondemand.includes(id)) return { type: 'ondemand', id };
+  if (ids.podcast.includes(id)) return { type: 'podcast', id };
+  return undefined;
+}

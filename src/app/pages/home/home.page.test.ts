@@ -1,11 +1,12 @@
 import { type HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ReplaySubject, Subject } from 'rxjs';
 
+import { PreloadWhenSettled } from '../../frame/preload-when-settled';
 import { PAGE_ENTRY_EVENT } from '../../frame/page-entry';
 import { PlayerService } from '../../player/player.service';
 import { CategoriesService } from '../../services/categories/categories.service';
@@ -14,6 +15,7 @@ import { MenuService } from '../../services/menu/menu.service';
 import type { Broadcast, Category, GroupPost, Menu, Post, PostGroup, Radio } from '../../services/records';
 import { siteCalendarDate } from '../../services/api/site-time';
 import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
+import { FIRST_PICTURE_LATEST_MS, HOME_DEFERRED_ROWS } from './home-sections';
 import { HomePage } from './home.page';
 
 const api = environment.apiUrl + '/';
@@ -63,6 +65,10 @@ describe('HomePage', () => {
     play: ReturnType<typeof vi.fn>;
   };
   let http: HttpTestingController;
+  /** How long the page waits for the first pick's picture before it draws the rows below. */
+  let firstPictureLatest: number;
+  /** The preloading of the other pages, told of the first content. */
+  let preloading: { expectFirstPageSettled: ReturnType<typeof vi.fn>; firstPageSettled: ReturnType<typeof vi.fn> };
 
   const logRequests: HttpInterceptorFn = (request, next) => {
     log.push(request.urlWithParams.slice(api.length));
@@ -70,6 +76,8 @@ describe('HomePage', () => {
   };
 
   beforeEach(() => {
+    firstPictureLatest = 0;
+    preloading = { expectFirstPageSettled: vi.fn(), firstPageSettled: vi.fn() };
     log = [];
     menu$ = new ReplaySubject(1);
     radios$ = new ReplaySubject(1);
@@ -98,6 +106,9 @@ describe('HomePage', () => {
         { provide: PlayerService, useValue: player },
         { provide: Platform, useValue: { resume: resume$ } },
         { provide: MenuController, useValue: { open: vi.fn(async () => true) } },
+        // The rows below the first screen come at once, as if the first picture were in.
+        { provide: FIRST_PICTURE_LATEST_MS, useFactory: () => firstPictureLatest },
+        { provide: PreloadWhenSettled, useValue: preloading },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -114,8 +125,22 @@ describe('HomePage', () => {
 
   async function create() {
     const fixture = TestBed.createComponent(HomePage);
-    await fixture.whenStable();
+    await stable(fixture);
     return fixture;
+  }
+
+  /** The page once stable, with the rows below the first screen drawn as far as they may be. */
+  async function stable(fixture: ComponentFixture<HomePage>) {
+    await fixture.whenStable();
+    await rowsDrawn(fixture);
+  }
+
+  /** Lets the rows below the first screen be drawn, one task each. */
+  async function rowsDrawn(fixture: ComponentFixture<HomePage>) {
+    for (let step = 0; step <= HOME_DEFERRED_ROWS + 1; step++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    }
   }
 
   const enter = (element: HTMLElement) => element.dispatchEvent(new CustomEvent(PAGE_ENTRY_EVENT));
@@ -166,7 +191,7 @@ describe('HomePage', () => {
     menu$.next(withEnsembles);
     expect(log.slice(1)).toEqual([...POST_REQUESTS, 'categories']);
     POST_REQUESTS.forEach((path) => pending(path));
-    await fixture.whenStable();
+    await stable(fixture);
     expect((fixture.nativeElement as HTMLElement).querySelector('img.logo')?.getAttribute('src')).toBe(
       'https://site/logo.png',
     );
@@ -199,7 +224,7 @@ describe('HomePage', () => {
       [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
       [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
     });
-    await fixture.whenStable();
+    await stable(fixture);
     const columns = () =>
       Array.from(element.querySelectorAll('.on-demands .column')).map(
         (c) => c.querySelectorAll('app-post-card').length,
@@ -220,7 +245,7 @@ describe('HomePage', () => {
       [POST_REQUESTS[1]]: 'fail',
     });
     pending(PICKS);
-    await fixture.whenStable();
+    await stable(fixture);
     expect(columns()).toEqual([3, 2, 0, 0]);
     expect(element.querySelectorAll('.podcasts app-post-card').length).toBe(3);
     expect(element.querySelector('.ensembles a.card')?.getAttribute('href')).toBe('/ondemand/400');
@@ -243,7 +268,7 @@ describe('HomePage', () => {
     expect(element.querySelector('.group-placeholder')?.getAttribute('aria-hidden')).toBe('true');
     if (outcome === 'answer') answerPicks([], []);
     else pending(PICKS).flush('down', { status: 500, statusText: 'Server Error' });
-    await fixture.whenStable();
+    await stable(fixture);
     expect(element.querySelectorAll('.placeholder').length).toBe(0);
   });
 
@@ -256,7 +281,7 @@ describe('HomePage', () => {
       // No post refresh before the menu: nothing is held for it.
       expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
       menu$.next(withEnsembles);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(element.querySelectorAll('.rows-placeholder .row-placeholder').length).toBe(3);
       expect(element.querySelectorAll('.on-demands').length).toBe(0);
       // The failing request answers last: a join drops the others once one fails.
@@ -266,13 +291,13 @@ describe('HomePage', () => {
         [POST_REQUESTS[3]]: posts('ondemand', 400, 1),
         [POST_REQUESTS[1]]: outcome === 'fail' ? 'fail' : posts('ondemand', 200, 1),
       });
-      await fixture.whenStable();
+      await stable(fixture);
       expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
       expect(element.querySelectorAll('.on-demands').length).toBe(outcome === 'fail' ? 0 : 1);
       // A later refresh shows what the page holds meanwhile.
       enter(element);
       enter(element);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(element.querySelectorAll('.rows-placeholder').length).toBe(0);
       [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
     },
@@ -288,7 +313,7 @@ describe('HomePage', () => {
       [POST_REQUESTS[1]]: posts('ondemand', 200, 1),
       [POST_REQUESTS[2]]: posts('music-mix', 300, 1),
     });
-    await fixture.whenStable();
+    await stable(fixture);
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelectorAll('.podcasts app-post-card, .on-demands app-post-card').length).toBe(2);
     expect(element.querySelectorAll('.ensembles app-post-card').length).toBe(0);
@@ -308,7 +333,7 @@ describe('HomePage', () => {
       [group('show', 302, 5), group('radio', 11, 1)],
       [group('category', 41, 11), group('mousika-synola', 400, 2)],
     );
-    await fixture.whenStable();
+    await stable(fixture);
 
     // "12", "3", "7": the podcast first, the article (not fetched) gives no card
     expect(Array.from(element.querySelectorAll('.picks a.card')).map((a) => a.getAttribute('href'))).toEqual([
@@ -346,7 +371,7 @@ describe('HomePage', () => {
     // no menu yet: the post refresh asks for three lists
     POST_REQUESTS.slice(0, 3).forEach((path) => pending(path));
     answerPicks([], [], 'positions');
-    await fixture.whenStable();
+    await stable(fixture);
     expect(element.querySelectorAll('.picks a.card').length).toBe(2);
     expect(element.querySelectorAll('.before-group').length).toBe(2);
     expect(element.querySelectorAll('.after-group').length).toBe(2);
@@ -366,7 +391,7 @@ describe('HomePage', () => {
     pending(PICKS).flush(picks as object | null);
     pending('dovani/before_onDemand_positions').flush({ 0: group('πριν') });
     pending('dovani/after_onDemand_positions').flush({ 0: group('μετά') });
-    await fixture.whenStable();
+    await stable(fixture);
     expect(element.querySelectorAll('.picks a.card').length).toBe(0);
     expect(text(element, '.before-group h2')).toEqual(['πριν']);
     expect(text(element, '.after-group h2')).toEqual(['μετά']);
@@ -386,7 +411,7 @@ describe('HomePage', () => {
       ],
       [],
     );
-    await fixture.whenStable();
+    await stable(fixture);
     const pick = element.querySelector<HTMLAnchorElement>('.picks a.card')!;
     const grouped = element.querySelector<HTMLAnchorElement>('.before-group a.card')!;
     expect([pick.getAttribute('href'), grouped.getAttribute('href')]).toEqual(['/podcast/12', '/ondemand/900']);
@@ -422,7 +447,7 @@ describe('HomePage', () => {
       broadcasts$.next([onAir(1, 12, 'Πρωινή Ζώνη', 302), onAir(2, 21, 'Υπο')]);
       const fixture = await withStations();
       const element: HTMLElement = fixture.nativeElement;
-      await fixture.whenStable();
+      await stable(fixture);
       expect(text(element, '.station-details .live')).toEqual(['LIVE']);
       expect(details(element).querySelector('.show-link')?.getAttribute('href')).toBe('/show/302');
       expect(text(element, '.station-details .title')).toEqual(['Πρωινή Ζώνη']);
@@ -432,13 +457,13 @@ describe('HomePage', () => {
       expect(sub.broadcast).toBeUndefined();
 
       fixture.componentInstance.centerRadioChanged(stations[0]);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(text(element, '.station-details .live')).toEqual([]);
       expect(text(element, '.station-details .description')).toEqual(['Ο πρώτος']);
 
       // a new list reaches the details of the station shown
       broadcasts$.next([onAir(3, 11)]);
-      await fixture.whenStable();
+      await stable(fixture);
       expect(text(element, '.station-details .live')).toEqual(['LIVE']);
       expect(text(element, '.station-details .description')).toEqual(['Ο πρώτος']);
       expect(stations[1].broadcast?.id).toBe(1);
@@ -497,8 +522,141 @@ describe('HomePage', () => {
     categories$.next(
       Array.from({ length: 9 }, (_, i) => ({ id: i + 1, acf: { category_display_name: `Κατηγορία ${i + 1}` } })),
     );
-    await fixture.whenStable();
+    await stable(fixture);
     const slides = (fixture.nativeElement as HTMLElement).querySelectorAll('app-category-slides .slide');
     expect(Array.from(slides).map((slide) => slide.querySelectorAll('app-category-tile').length)).toEqual([4, 4, 1]);
+  });
+
+  describe('before the first pick picture is in', () => {
+    /** The pictures fetched through an image of the page's own, in order. */
+    let fetched: { src: string; fetchPriority: string; onload: (() => void) | null }[];
+
+    beforeEach(() => {
+      fetched = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          fetchPriority = '';
+          onload: (() => void) | null = null;
+          onerror: (() => void) | null = null;
+          set src(value: string) {
+            fetched.push(this as unknown as (typeof fetched)[number]);
+            Object.defineProperty(this, 'src', { value });
+          }
+        },
+      );
+      firstPictureLatest = 60_000;
+    });
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+    it('fetches it as soon as its post is in; the rows below, the discs and the first content wait for it', async () => {
+      menu$.next(withEnsembles);
+      const fixture = await create();
+      const element: HTMLElement = fixture.nativeElement;
+      expect(preloading.expectFirstPageSettled).toHaveBeenCalledTimes(1);
+      answerPosts({
+        [POST_REQUESTS[0]]: posts('podcast', 100, 3),
+        [POST_REQUESTS[1]]: posts('ondemand', 200, 5),
+        [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
+        [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
+      });
+      // The first entry of the order is the podcast 12: its picture leaves with its answer,
+      // before the other three requests of the join have answered.
+      pending(PICKS).flush({
+        posts: [
+          { post_type: 'ondemand', ID: 7 },
+          { post_type: 'podcast', ID: 12 },
+        ],
+        order: ['12', '7'],
+      });
+      const picture = { media_details: { sizes: { small: { source_url: 'https://site/podcast-12.png' } } } };
+      pending('wp/v2/podcast?include=12&per_page=1&_embed=').flush([
+        { ...posts('podcast', 12, 1)[0], _embedded: { 'wp:featuredmedia': [picture] } },
+      ]);
+      expect(fetched.map(({ src, fetchPriority }) => [src, fetchPriority])).toEqual([
+        ['https://site/podcast-12.png', 'high'],
+      ]);
+      pending('wp/v2/ondemand?include=7&per_page=1&_embed=').flush(posts('ondemand', 7, 1));
+      pending('dovani/before_onDemand_positions').flush({});
+      pending('dovani/after_onDemand_positions').flush({});
+      await rowsDrawn(fixture);
+      await frames();
+      await rowsDrawn(fixture);
+      // The picks are drawn, the card's picture the same; nothing below them yet.
+      expect(element.querySelector('.picks img.picture')?.getAttribute('src')).toBe('https://site/podcast-12.png');
+      expect(element.querySelector('.on-demands, .podcasts, .music-mixes, .ensembles, .categories')).toBeNull();
+      expect(element.querySelector('.rows-placeholder')).not.toBeNull();
+      const carousel = fixture.debugElement.query((node) => node.name === 'circular-slider');
+      expect(carousel.componentInstance.offScreenPictures()).toBe(false);
+      expect(preloading.firstPageSettled).not.toHaveBeenCalled();
+
+      fetched[0].onload?.();
+      await frames();
+      await rowsDrawn(fixture);
+      // The other pages' code follows once no fetch has ended for a while.
+      expect(preloading.firstPageSettled).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(preloading.firstPageSettled).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      expect(carousel.componentInstance.offScreenPictures()).toBe(true);
+      expect(text(element, '.section h2')).toEqual([
+        'Μη Χάσετε',
+        'On Demand',
+        'Podcasts',
+        'Music Mixes',
+        'Μουσικά Σύνολα',
+        'Κατηγορίες',
+      ]);
+      expect(element.querySelector('.rows-placeholder')).toBeNull();
+    });
+
+    it('draws the rows all the same once the longest wait has passed, the picks still on their way', async () => {
+      firstPictureLatest = 400;
+      menu$.next(withEnsembles);
+      const fixture = await create();
+      const element: HTMLElement = fixture.nativeElement;
+      pending(PICKS);
+      POST_REQUESTS.forEach((path) => pending(path).flush(posts('ondemand', 200, 2)));
+      await stable(fixture);
+      expect(element.querySelector('.on-demands')).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 450));
+      await stable(fixture);
+      expect(element.querySelector('.on-demands app-post-card')).not.toBeNull();
+      expect(element.querySelector('.picks .card-placeholder')).not.toBeNull();
+      // The discs beyond the screen still wait for the picture.
+      expect(
+        fixture.debugElement.query((node) => node.name === 'circular-slider').componentInstance.offScreenPictures(),
+      ).toBe(false);
+    });
+
+    it('draws the rows one task after another, the on-demand row first', async () => {
+      firstPictureLatest = 0;
+      menu$.next(withEnsembles);
+      const fixture = TestBed.createComponent(HomePage);
+      await fixture.whenStable();
+      const element: HTMLElement = fixture.nativeElement;
+      pending(PICKS);
+      answerPosts({
+        [POST_REQUESTS[0]]: posts('podcast', 100, 3),
+        [POST_REQUESTS[1]]: posts('ondemand', 200, 5),
+        [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
+        [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
+      });
+      const seen: (string | undefined)[][] = [];
+      for (let step = 0; step <= 8; step++) {
+        await new Promise((resolve) => setTimeout(resolve));
+        await fixture.whenStable();
+        seen.push(text(element, '.section h2').slice(1));
+      }
+      const distinct = seen.filter((titles, i) => i === 0 || titles.length !== seen[i - 1].length);
+      expect(distinct).toEqual([
+        ['On Demand'],
+        ['On Demand', 'Podcasts'],
+        ['On Demand', 'Podcasts', 'Music Mixes'],
+        ['On Demand', 'Podcasts', 'Music Mixes', 'Μουσικά Σύνολα'],
+        ['On Demand', 'Podcasts', 'Music Mixes', 'Μουσικά Σύνολα', 'Κατηγορίες'],
+      ]);
+    });
   });
 });

@@ -1,12 +1,23 @@
 import { HttpParams } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { type Observable, forkJoin, of, switchMap } from 'rxjs';
+import { type Observable, forkJoin, of, switchMap, tap } from 'rxjs';
 
 import { CircularSliderComponent } from '../../frame/circular-slider/circular-slider.component';
+import { PreloadWhenSettled } from '../../frame/preload-when-settled';
 import { onEveryEntry, onEveryReturn, scrollToTopOnEntry } from '../../frame/page-entry';
 import { PageHeaderComponent } from '../../frame/page-header/page-header.component';
 import { PlayerService } from '../../player/player.service';
@@ -23,8 +34,9 @@ import { PostCardComponent } from '../shared/post-card/post-card.component';
 import { postLink } from '../shared/post-link';
 import { termRoute } from '../shared/term-route';
 import { attachBroadcasts } from './home-broadcasts';
-import { orderPicks, pickIds } from './home-picks';
-import { HOME_COLUMN_SIZE, HOME_PAGE_SIZE } from './home-sections';
+import { firstPick, orderPicks, pickIds } from './home-picks';
+import { FIRST_PICTURE_LATEST_MS, HOME_COLUMN_SIZE, HOME_DEFERRED_ROWS, HOME_PAGE_SIZE } from './home-sections';
+import { QUIET_NETWORK_LATEST_MS, quietNetwork } from './quiet-network';
 import { stationDetails } from './station-details';
 
 /**
@@ -57,6 +69,8 @@ export class HomePage {
   private readonly radioService = inject(RadioService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly preloading = inject(PreloadWhenSettled);
+  private readonly injector = inject(Injector);
 
   private readonly content = viewChild(IonContent);
 
@@ -82,6 +96,27 @@ export class HomePage {
   private postsSettled = false;
   protected readonly placeholderSlides = [0, 1];
   protected readonly placeholderRows = Array.from({ length: HOME_COLUMN_SIZE.onDemands }, (_, i) => i);
+  /**
+   * Set once the first pick's picture is in and drawn (or there is none to wait for): until then
+   * the carousel holds back the pictures of its discs beyond the screen, so that they do not take
+   * the connections the picture needs.
+   */
+  protected readonly firstPictureIn = signal(false);
+  /**
+   * How many of the rows below the first screen (on demand, podcasts, the groups after them, music
+   * mixes, ensembles, categories) are drawn: one more in each task once the first pick's picture
+   * is in, so that neither their drawing nor their pictures come before it, or once the longest
+   * wait for it has passed.
+   */
+  protected readonly rowsShown = signal(0);
+  private rowsStarted = false;
+  /** The first pick's picture, fetched as soon as its address is known. */
+  private firstPicture: HTMLImageElement | undefined;
+  private firstPictureLoaded = false;
+  /** Set once the first picks answer has been drawn (or has failed). */
+  private picksDrawn = false;
+  private readonly firstPictureLatestMs = inject(FIRST_PICTURE_LATEST_MS);
+  private firstPictureWait: ReturnType<typeof setTimeout> | undefined;
   /** Counts the attached broadcast lists: the station records change in place. */
   private readonly broadcastsAttached = signal(0);
 
@@ -107,6 +142,8 @@ export class HomePage {
   protected readonly postLink = postLink;
 
   constructor() {
+    this.preloading.expectFirstPageSettled();
+    this.waitForFirstPicture();
     this.menuService.menu.pipe(takeUntilDestroyed()).subscribe((menu) => {
       this.appInfo.set(menu.info);
       this.musicalEnsembleIds = (menu.musicalEnsembles?.children ?? [])
@@ -185,10 +222,18 @@ export class HomePage {
       .pipe(
         switchMap((answer) => {
           const ids = pickIds(answer);
+          const first = this.firstPictureIn() ? undefined : firstPick(answer);
+          // The first pick's picture leaves as soon as its post is in, not once all four have answered.
+          const byIds = (type: 'ondemand' | 'podcast') =>
+            this.apiClient.getPostsByIds(type, ids[type].join(',')).pipe(
+              tap((posts) => {
+                if (first?.type === type) this.fetchFirstPicture(posts.find((post) => post.id === first.id)?.image_sm);
+              }),
+            );
           return forkJoin([
             of(answer),
-            this.apiClient.getPostsByIds('ondemand', ids.ondemand.join(',')),
-            this.apiClient.getPostsByIds('podcast', ids.podcast.join(',')),
+            byIds('ondemand'),
+            byIds('podcast'),
             this.apiClient.getBeforeOnDemandPositions(),
             this.apiClient.getAfterOnDemandPositions(),
           ]);
@@ -201,10 +246,79 @@ export class HomePage {
           this.after_onDemand_positions_Array.set(after);
           this.handpickedPosts.set(orderPicks(answer?.order, onDemands, podcasts));
           this.picksPending.set(false);
+          this.afterPicksDrawn();
         },
         // A failed refresh keeps the picks and the groups shown.
-        error: () => this.picksPending.set(false),
+        error: () => {
+          this.picksPending.set(false);
+          this.afterPicksDrawn();
+        },
       });
+  }
+
+  /** Fetches the first pick's picture, the one its card shows (from the browser's cache then). */
+  private fetchFirstPicture(url: unknown): void {
+    if (typeof url !== 'string' || !url || this.firstPicture) return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.onload = picture.onerror = () => {
+      this.firstPictureLoaded = true;
+      this.firstPictureShown();
+    };
+    picture.src = url;
+    this.firstPicture = picture;
+  }
+
+  private afterPicksDrawn(): void {
+    if (this.picksDrawn) return;
+    afterNextRender(
+      () => {
+        this.picksDrawn = true;
+        this.firstPictureShown();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /**
+   * Once the picks are drawn and the first one's picture is in (when there is one to wait for),
+   * after the frame that paints them: the discs' other pictures, then the other pages' code.
+   */
+  private firstPictureShown(): void {
+    if (!this.picksDrawn || (this.firstPicture && !this.firstPictureLoaded) || this.firstPictureIn()) return;
+    // The second frame starts once the first, which paints them, is on screen.
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => this.markFirstPictureIn())));
+  }
+
+  /** The rows below wait for the first picture only so long. */
+  private waitForFirstPicture(): void {
+    this.firstPictureWait = setTimeout(() => this.startRows(), this.firstPictureLatestMs);
+    this.destroyRef.onDestroy(() => clearTimeout(this.firstPictureWait));
+  }
+
+  private markFirstPictureIn(): void {
+    if (this.firstPictureIn()) return;
+    this.firstPictureIn.set(true);
+    // The other pages' code once the discs' pictures and the rows' have come in too.
+    void quietNetwork(QUIET_NETWORK_LATEST_MS).then(() => this.preloading.firstPageSettled());
+    this.startRows();
+  }
+
+  private startRows(): void {
+    if (this.rowsStarted) return;
+    this.rowsStarted = true;
+    clearTimeout(this.firstPictureWait);
+    this.showNextRow();
+  }
+
+  /** Draws the next row below the first screen in a task of its own, after the one before is drawn. */
+  private showNextRow(): void {
+    if (this.rowsShown() >= HOME_DEFERRED_ROWS) return;
+    const timer = setTimeout(() => {
+      this.rowsShown.update((count) => count + 1);
+      afterNextRender(() => this.showNextRow(), { injector: this.injector });
+    });
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   /** Attaches the broadcasts running now to the carousel stations. */
