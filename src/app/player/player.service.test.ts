@@ -183,7 +183,9 @@ const oldVideoPost: Post = { id: 23, title: { rendered: 'Παλιό' }, acf: { o
 const stationLoad = (broadcast?: Broadcast) => ({ media: convertRadioToMedia(radio, broadcast), radio, broadcast });
 const postLoad = (post: Post) => ({ media: convertPostToMedia(post), post });
 
-function setUp(options: { android?: boolean; registerFailure?: boolean; splashFails?: boolean } = {}) {
+function setUp(
+  options: { android?: boolean; browser?: boolean; registerFailure?: boolean; splashFails?: boolean } = {},
+) {
   const audio = new FakeAudio();
   const sessionCalls: SessionCall[] = [];
   const actionHandlers = new Map<string, () => void>();
@@ -221,7 +223,13 @@ function setUp(options: { android?: boolean; registerFailure?: boolean; splashFa
       { provide: RadioService, useValue: { broadcasts$: broadcasts.asObservable() } },
       { provide: ErrorService, useValue: { recordError } },
       { provide: ApiClientService, useValue: { getDefaultImageForAndroidMusicControls: splash } },
-      { provide: Platform, useValue: { is: (name: string) => name === 'android' && !!options.android } },
+      {
+        provide: Platform,
+        useValue: {
+          // The Android shell is both "capacitor" and "android"; a browser on an Android phone is "android" only.
+          is: (name: string) => (name === 'android' || (name === 'capacitor' && !options.browser)) && !!options.android,
+        },
+      },
       { provide: ModalController, useValue: modalController },
       { provide: PLAYER_VIEW, useValue: async () => FakeView },
     ],
@@ -303,17 +311,19 @@ describe('PlayerService start-up', () => {
   });
 
   it.each([
-    { name: 'on Android hands over the splash picture as a data URL', android: true, fetched: 1 },
-    { name: 'elsewhere fetches nothing', android: false, fetched: 0 },
-  ])('$name', async ({ android, fetched }) => {
-    const { splash, sessionCalls } = setUp({ android });
+    { name: 'on Android hands over the splash picture as a data URL', android: true, browser: false, fetched: 1 },
+    { name: 'in a browser on an Android phone fetches nothing', android: true, browser: true, fetched: 0 },
+    { name: 'elsewhere fetches nothing', android: false, browser: false, fetched: 0 },
+  ])('$name', async ({ android, browser, fetched }) => {
+    const { splash, sessionCalls } = setUp({ android, browser });
     await vi.waitFor(() => expect(splash).toHaveBeenCalledTimes(fetched));
-    if (android) {
+    if (fetched) {
       await vi.waitFor(() =>
         expect(sessionCalls).toContainEqual(['setDefaultImage', { image: 'data:image/png;base64,AQID' }]),
       );
     } else {
       await flush();
+      expect(splash).not.toHaveBeenCalled();
       expect(sessionCalls.some(([name]) => name === 'setDefaultImage')).toBe(false);
     }
   });

@@ -422,7 +422,8 @@ export class PlayerService {
   }
 
   handleDefaultImageForAndroidMusicControls(): void {
-    if (this.platform.is('android')) {
+    // Only the Android shell draws lock-screen controls; a browser on an Android phone has none to give a picture.
+    if (this.platform.is('capacitor') && this.platform.is('android')) {
       this.lockScreen.useDefaultImage(this.apiClient.getDefaultImageForAndroidMusicControls());
     }
   }
