@@ -103,6 +103,16 @@ test('the start-up code holds no page but the start page', options, () => {
   );
 });
 
+test("the page's icon, which a browser fetches at start, is one small 32×32 picture", options, () => {
+  const icon = readFileSync(join(appDir, 'favicon.ico'));
+  // An icon file: a 6-byte header with the count of pictures, then per picture its width and height, its
+  // byte count and where it starts; the one picture ends the file.
+  assert.deepEqual([icon.readUInt16LE(0), icon.readUInt16LE(2), icon.readUInt16LE(4)], [0, 1, 1]);
+  assert.deepEqual([icon[6], icon[7]], [32, 32]);
+  assert.equal(icon.readUInt32LE(18) + icon.readUInt32LE(14), icon.length);
+  assert.ok(icon.length <= 2000, `${icon.length} bytes`);
+});
+
 test(
   "a page's code is fetched only once the page is opened, or when the pages are preloaded",
   browserOptions,
