@@ -4,8 +4,10 @@ import {
   Component,
   DOCUMENT,
   Injector,
+  PendingTasks,
   afterNextRender,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -27,7 +29,6 @@ import { APP_CONFIG } from '../services/config/app-config';
 import { LocalizationService } from '../services/localization/localization.service';
 import { MenuService } from '../services/menu/menu.service';
 import type { Menu, MenuInfo, MenuItem, MusicalEnsemblesMenu, SettingsMenuItem } from '../services/records';
-import { externalLinksHtml } from './external-links';
 import { FooterComponent } from './footer/footer.component';
 import { hexToRgb, themeColour } from './hex-to-rgb';
 import { splitMenuItems } from './menu-groups';
@@ -82,8 +83,13 @@ export class AppComponent {
   protected readonly groupItems = computed(() => this.menuSections().groups);
   /** The menu items without children, in menu order. */
   protected readonly singleItems = computed(() => this.menuSections().singles);
-  protected readonly externalLinks = computed(() =>
-    externalLinksHtml(this.menuInfo()?.dovani_external_links, this.sanitizer),
+  /**
+   * The code that prepares the site's external links (with the site HTML sanitiser it needs), loaded
+   * apart once the menu has such links: nothing else at start-up needs it.
+   */
+  private readonly externalLinksCode = signal<typeof import('./external-links') | undefined>(undefined);
+  protected readonly externalLinks = computed(
+    () => this.externalLinksCode()?.externalLinksHtml(this.menuInfo()?.dovani_external_links, this.sanitizer) ?? '',
   );
   protected readonly socialLinks = computed(() => menuSocialLinks(this.menuInfo()));
 
@@ -98,6 +104,12 @@ export class AppComponent {
   private mandatoryDialog: Promise<void> | undefined;
 
   constructor() {
+    const pendingTasks = inject(PendingTasks);
+    const externalLinksLoad = effect(() => {
+      if (!this.menuInfo()?.dovani_external_links) return;
+      externalLinksLoad.destroy();
+      void pendingTasks.run(() => import('./external-links').then((code) => this.externalLinksCode.set(code)));
+    });
     void this.appPlugin.addListener('resume', () => {
       if (this.appHasMandatoryUpdate()) this.handleMandatoryUpdate().catch((error: unknown) => console.error(error));
     });
