@@ -7,7 +7,6 @@ import {
   PendingTasks,
   afterNextRender,
   computed,
-  effect,
   inject,
   signal,
   viewChild,
@@ -28,6 +27,7 @@ import type { AppVersionService } from '../services/app-version/app-version.serv
 import { APP_CONFIG } from '../services/config/app-config';
 import { LocalizationService } from '../services/localization/localization.service';
 import { MenuService } from '../services/menu/menu.service';
+import { FirstPageSettledService } from '../services/start-up/first-page-settled.service';
 import type { Menu, MenuInfo, MenuItem, MusicalEnsemblesMenu, SettingsMenuItem } from '../services/records';
 import { FooterComponent } from './footer/footer.component';
 import { hexToRgb, themeColour } from './hex-to-rgb';
@@ -35,7 +35,6 @@ import { splitMenuItems } from './menu-groups';
 import { StringFromHtmlPipe } from './pipes/string-from-html.pipe';
 import { pageTransition } from './page-transition';
 import { readableColour } from './readable-colour';
-import { menuSocialLinks } from './social-links';
 
 type MenuSide = 'start' | 'end';
 
@@ -84,14 +83,15 @@ export class AppComponent {
   /** The menu items without children, in menu order. */
   protected readonly singleItems = computed(() => this.menuSections().singles);
   /**
-   * The code that prepares the site's external links (with the site HTML sanitiser it needs), loaded
-   * apart once the menu has such links: nothing else at start-up needs it.
+   * The code that prepares the site's external links (with the site HTML sanitiser it needs) and the
+   * social links, loaded apart when the menu is about to open or once the first page has settled:
+   * nothing else at start-up needs it.
    */
-  private readonly externalLinksCode = signal<typeof import('./external-links') | undefined>(undefined);
+  private readonly menuExtras = signal<typeof import('./start-menu-extras') | undefined>(undefined);
   protected readonly externalLinks = computed(
-    () => this.externalLinksCode()?.externalLinksHtml(this.menuInfo()?.dovani_external_links, this.sanitizer) ?? '',
+    () => this.menuExtras()?.externalLinksHtml(this.menuInfo()?.dovani_external_links, this.sanitizer) ?? '',
   );
-  protected readonly socialLinks = computed(() => menuSocialLinks(this.menuInfo()));
+  protected readonly socialLinks = computed(() => this.menuExtras()?.menuSocialLinks(this.menuInfo()) ?? []);
 
   private readonly outlet = viewChild(IonRouterOutlet);
   /** Page transitions: only the page of the latest navigation moves, pages left before theirs ran appear at once. */
@@ -103,15 +103,17 @@ export class AppComponent {
   /** The mandatory dialog now on screen, so that a resume does not open a second one. */
   private mandatoryDialog: Promise<void> | undefined;
 
+  private menuExtrasLoading = false;
+  private readonly pendingTasks = inject(PendingTasks);
+  /** What the first screen does not need waits until the first page has settled. */
+  private readonly firstPage = inject(FirstPageSettledService);
+
   constructor() {
-    const pendingTasks = inject(PendingTasks);
-    const externalLinksLoad = effect(() => {
-      if (!this.menuInfo()?.dovani_external_links) return;
-      externalLinksLoad.destroy();
-      void pendingTasks.run(() => import('./external-links').then((code) => this.externalLinksCode.set(code)));
-    });
-    void this.appPlugin.addListener('resume', () => {
-      if (this.appHasMandatoryUpdate()) this.handleMandatoryUpdate().catch((error: unknown) => console.error(error));
+    void this.firstPage.settled().then(() => {
+      this.loadMenuExtras();
+      void this.appPlugin.addListener('resume', () => {
+        if (this.appHasMandatoryUpdate()) this.handleMandatoryUpdate().catch((error: unknown) => console.error(error));
+      });
     });
 
     this.router.events.subscribe((event) => {
@@ -132,6 +134,17 @@ export class AppComponent {
     afterNextRender(() => {
       void this.platform.ready().then(() => this.onPlatformReady());
     });
+  }
+
+  /** Loads the start menu's extras, once (again after a failed load). */
+  protected loadMenuExtras(): void {
+    if (this.menuExtrasLoading) return;
+    this.menuExtrasLoading = true;
+    void this.pendingTasks.run(() =>
+      import('./start-menu-extras')
+        .then((code) => this.menuExtras.set(code))
+        .catch(() => (this.menuExtrasLoading = false)),
+    );
   }
 
   /** The red, green and blue values of a "#rrggbb" or "#rgb" colour. */
@@ -233,8 +246,11 @@ export class AppComponent {
   }
 
   private onPlatformReady(): void {
-    this.splashScreen.hide().catch(() => undefined);
-    if (this.config.environment.checkAppVersion) this.checkForUpdate().catch((error: unknown) => console.error(error));
+    // Only the phone shells have a splash screen to hide.
+    if (this.platform.is('capacitor')) this.splashScreen.hide().catch(() => undefined);
+    if (this.config.environment.checkAppVersion) {
+      void this.firstPage.settled().then(() => this.checkForUpdate().catch((error: unknown) => console.error(error)));
+    }
     this.registerPush();
     this.platform.backButton.subscribeWithPriority(5, () => this.location.back());
   }

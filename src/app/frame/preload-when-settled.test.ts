@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, of, throwError } from 'rxjs';
 
-import { PRELOAD_DELAY_MS, PRELOAD_LATEST_MS, PreloadWhenSettled } from './preload-when-settled';
+import {
+  FIRST_PAGE_DELAY_MS as PRELOAD_DELAY_MS,
+  FIRST_PAGE_LATEST_MS as PRELOAD_LATEST_MS,
+} from '../services/start-up/first-page-settled.service';
+import { PreloadWhenSettled } from './preload-when-settled';
 
 describe('preloading once the first page has settled', () => {
   let idle: (() => void)[];

@@ -1,4 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+
+import { FirstPageSettledService } from '../services/start-up/first-page-settled.service';
 
 /** One picture of the lock-screen controls. */
 export interface ArtworkImage {
@@ -52,14 +54,16 @@ export interface MediaSessionPlugin {
   setPositionState(options?: PositionStateOptions): Promise<void>;
 }
 
-// The bridge loads on its first call, so that its code waits until after the first screen; calls
-// made while it loads run in their order. The plugin travels boxed: it answers `then` too, so a
-// promise would take it for one.
+// The bridge loads on its first call once the first page has settled, so that its code does not
+// compete with the first screen; calls made while it waits and loads run in their order. The plugin
+// travels boxed: it answers `then` too, so a promise would take it for one.
 const bridge = (() => {
   let loaded: Promise<{ plugin: MediaSessionPlugin }> | undefined;
   // A load that failed is tried again on the next call.
-  return () =>
-    (loaded ??= import('./media-session-plugin')
+  return (firstPage: FirstPageSettledService) =>
+    (loaded ??= firstPage
+      .settled()
+      .then(() => import('./media-session-plugin'))
       .then((m) => ({ plugin: m.MediaSession }))
       .catch((error: unknown) => {
         loaded = undefined;
@@ -74,12 +78,16 @@ const bridge = (() => {
  */
 export const MEDIA_SESSION = new InjectionToken<MediaSessionPlugin>('MediaSession', {
   providedIn: 'root',
-  factory: (): MediaSessionPlugin => ({
-    setDefaultImage: (options) => bridge().then(({ plugin }) => plugin.setDefaultImage(options)),
-    setMetadata: (options) => bridge().then(({ plugin }) => plugin.setMetadata(options)),
-    setPlaybackState: (options) => bridge().then(({ plugin }) => plugin.setPlaybackState(options)),
-    setActionHandler: (options, handler) => bridge().then(({ plugin }) => plugin.setActionHandler(options, handler)),
-    setPositionState: (options) =>
-      bridge().then(({ plugin }) => (options ? plugin.setPositionState(options) : plugin.setPositionState())),
-  }),
+  factory: (): MediaSessionPlugin => {
+    const firstPage = inject(FirstPageSettledService);
+    const session = () => bridge(firstPage);
+    return {
+      setDefaultImage: (options) => session().then(({ plugin }) => plugin.setDefaultImage(options)),
+      setMetadata: (options) => session().then(({ plugin }) => plugin.setMetadata(options)),
+      setPlaybackState: (options) => session().then(({ plugin }) => plugin.setPlaybackState(options)),
+      setActionHandler: (options, handler) => session().then(({ plugin }) => plugin.setActionHandler(options, handler)),
+      setPositionState: (options) =>
+        session().then(({ plugin }) => (options ? plugin.setPositionState(options) : plugin.setPositionState())),
+    };
+  },
 });

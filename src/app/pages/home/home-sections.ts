@@ -8,14 +8,6 @@ export const HOME_COLUMN_SIZE = {
   musicMixes: 3,
 } as const;
 
-/** How many posts each list of the post refresh asks for. */
-export const HOME_PAGE_SIZE = {
-  podcasts: 8,
-  onDemands: 12,
-  musicMixes: 12,
-  musicalEnsembleOnDemands: 6,
-} as const;
-
 /** The rows below the first screen, drawn one by one after it: on demand to categories. */
 export const HOME_DEFERRED_ROWS = 6;
 

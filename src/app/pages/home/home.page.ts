@@ -1,4 +1,3 @@
-import { HttpParams } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -14,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { type Observable, forkJoin, of, switchMap, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { CircularSliderComponent } from '../../frame/circular-slider/circular-slider.component';
 import { PreloadWhenSettled } from '../../frame/preload-when-settled';
@@ -24,6 +23,13 @@ import { PlayerService } from '../../player/player.service';
 import { ApiClientService } from '../../services/api/api-client.service';
 import { CategoriesService } from '../../services/categories/categories.service';
 import { DatePipe } from '../../services/localization/date.pipe';
+import { firstPickPicture, orderPicks } from './home-pick-order';
+import {
+  HomeContentService,
+  type PicksLists,
+  type PostLists,
+  musicalEnsembleIds,
+} from '../../services/home/home-content.service';
 import { MenuService } from '../../services/menu/menu.service';
 import type { Broadcast, Category, MenuInfo, Post, PostGroup, Radio } from '../../services/records';
 import { RadioService } from '../../services/stations/radio.service';
@@ -34,8 +40,7 @@ import { PostCardComponent } from '../shared/post-card/post-card.component';
 import { postLink } from '../shared/post-link';
 import { termRoute } from '../shared/term-route';
 import { attachBroadcasts } from './home-broadcasts';
-import { firstPick, orderPicks, pickIds } from './home-picks';
-import { FIRST_PICTURE_LATEST_MS, HOME_COLUMN_SIZE, HOME_DEFERRED_ROWS, HOME_PAGE_SIZE } from './home-sections';
+import { FIRST_PICTURE_LATEST_MS, HOME_COLUMN_SIZE, HOME_DEFERRED_ROWS } from './home-sections';
 import { QUIET_NETWORK_LATEST_MS, quietNetwork } from './quiet-network';
 import { stationDetails } from './station-details';
 
@@ -63,6 +68,7 @@ import { stationDetails } from './station-details';
 export class HomePage {
   private readonly router = inject(Router);
   private readonly apiClient = inject(ApiClientService);
+  private readonly homeContent = inject(HomeContentService);
   private readonly playerService = inject(PlayerService);
   private readonly categoriesService = inject(CategoriesService);
   private readonly menuService = inject(MenuService);
@@ -110,8 +116,8 @@ export class HomePage {
    */
   protected readonly rowsShown = signal(0);
   private rowsStarted = false;
-  /** The first pick's picture, fetched as soon as its address is known. */
-  private firstPicture: HTMLImageElement | undefined;
+  /** The first pick's picture, fetched as soon as its address is known: settles once it is in. */
+  private firstPicture: Promise<void> | undefined;
   private firstPictureLoaded = false;
   /** Set once the first picks answer has been drawn (or has failed). */
   private picksDrawn = false;
@@ -144,12 +150,13 @@ export class HomePage {
   constructor() {
     this.preloading.expectFirstPageSettled();
     this.waitForFirstPicture();
+    // When the app started here, the first refreshes went out before this page's code had come.
+    let early = this.homeContent.takeEarly();
     this.menuService.menu.pipe(takeUntilDestroyed()).subscribe((menu) => {
       this.appInfo.set(menu.info);
-      this.musicalEnsembleIds = (menu.musicalEnsembles?.children ?? [])
-        .map((child) => child.term_id)
-        .filter((id): id is number => typeof id === 'number');
-      this.refreshPostData();
+      this.musicalEnsembleIds = musicalEnsembleIds(menu);
+      if (early?.menu === menu) this.showPostLists(early.posts);
+      else this.refreshPostData();
     });
     this.radioService.radios$.pipe(takeUntilDestroyed()).subscribe((groups) => {
       this.radios.set(groups.carousel);
@@ -158,7 +165,9 @@ export class HomePage {
     this.radioService.broadcasts$
       .pipe(takeUntilDestroyed())
       .subscribe((broadcasts) => this.handleNewBroadcasts(broadcasts));
-    this.refreshHandpickedPosts();
+    if (early) this.showPicks(early.picks);
+    else this.refreshHandpickedPosts();
+    early = undefined;
     this.categoriesService.appCategories
       .pipe(takeUntilDestroyed())
       .subscribe((categories) => this.categories.set(categories));
@@ -180,93 +189,61 @@ export class HomePage {
    * together once all four have answered; then a reload of the categories.
    */
   refreshPostData(): void {
-    const ensembles = this.musicalEnsembleIds ?? [];
-    // Without ensemble ids the site would answer every ensemble-less broadcast: ask nothing then.
-    const ensembleOnDemands: Observable<Post[]> = ensembles.length
-      ? this.apiClient.getOnDemands(
-          new HttpParams()
-            .set('per_page', HOME_PAGE_SIZE.musicalEnsembleOnDemands)
-            .set('mousika-synola', ensembles.join(',')),
-        )
-      : of([]);
+    this.showPostLists(this.homeContent.postLists(this.musicalEnsembleIds ?? []));
+    this.categoriesService.loadCategories().catch(() => undefined);
+  }
+
+  private showPostLists(lists: Observable<PostLists>): void {
     if (!this.postsSettled) this.postsPending.set(true);
     const settle = () => {
       this.postsSettled = true;
       this.postsPending.set(false);
     };
-    forkJoin([
-      this.apiClient.getPodcasts(new HttpParams().set('per_page', HOME_PAGE_SIZE.podcasts)),
-      this.apiClient.getOnDemands(new HttpParams().set('per_page', HOME_PAGE_SIZE.onDemands)),
-      this.apiClient.getMusicMixes(new HttpParams().set('per_page', HOME_PAGE_SIZE.musicMixes)),
-      ensembleOnDemands,
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([podcasts, onDemands, musicMixes, musicalEnsembleOnDemands]) => {
-          this.podcasts.set(podcasts);
-          this.onDemands.set(onDemands);
-          this.musicMixes.set(musicMixes);
-          this.musicalEnsembleOnDemands.set(musicalEnsembleOnDemands);
-          settle();
-        },
-        // A failed refresh keeps what the sections show.
-        error: settle,
-      });
-    this.categoriesService.loadCategories().catch(() => undefined);
+    lists.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: ([podcasts, onDemands, musicMixes, musicalEnsembleOnDemands]) => {
+        this.podcasts.set(podcasts);
+        this.onDemands.set(onDemands);
+        this.musicMixes.set(musicMixes);
+        this.musicalEnsembleOnDemands.set(musicalEnsembleOnDemands);
+        settle();
+      },
+      // A failed refresh keeps what the sections show.
+      error: settle,
+    });
   }
 
   /** The editors' picks and the position groups, replaced together once all their requests have answered. */
   refreshHandpickedPosts(): void {
-    this.apiClient
-      .getHandpickedPosts()
-      .pipe(
-        switchMap((answer) => {
-          const ids = pickIds(answer);
-          const first = this.firstPictureIn() ? undefined : firstPick(answer);
-          // The first pick's picture leaves as soon as its post is in, not once all four have answered.
-          const byIds = (type: 'ondemand' | 'podcast') =>
-            this.apiClient.getPostsByIds(type, ids[type].join(',')).pipe(
-              tap((posts) => {
-                if (first?.type === type) this.fetchFirstPicture(posts.find((post) => post.id === first.id)?.image_sm);
-              }),
-            );
-          return forkJoin([
-            of(answer),
-            byIds('ondemand'),
-            byIds('podcast'),
-            this.apiClient.getBeforeOnDemandPositions(),
-            this.apiClient.getAfterOnDemandPositions(),
-          ]);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: ([answer, onDemands, podcasts, before, after]) => {
-          this.before_onDemand_positions_Array.set(before);
-          this.after_onDemand_positions_Array.set(after);
-          this.handpickedPosts.set(orderPicks(answer?.order, onDemands, podcasts));
-          this.picksPending.set(false);
-          this.afterPicksDrawn();
-        },
-        // A failed refresh keeps the picks and the groups shown.
-        error: () => {
-          this.picksPending.set(false);
-          this.afterPicksDrawn();
-        },
-      });
+    // The first pick's picture leaves as soon as its post is in, not once all four have answered.
+    this.showPicks(this.homeContent.picks(this.firstPictureIn() ? undefined : (url) => this.fetchFirstPicture(url)));
   }
 
-  /** Fetches the first pick's picture, the one its card shows (from the browser's cache then). */
+  private showPicks(picks: Observable<PicksLists>): void {
+    picks.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: ([answer, onDemands, podcasts, before, after]) => {
+        if (!this.firstPictureIn()) this.fetchFirstPicture(firstPickPicture(answer, onDemands, podcasts));
+        this.before_onDemand_positions_Array.set(before);
+        this.after_onDemand_positions_Array.set(after);
+        this.handpickedPosts.set(orderPicks(answer?.order, onDemands, podcasts));
+        this.picksPending.set(false);
+        this.afterPicksDrawn();
+      },
+      // A failed refresh keeps the picks and the groups shown.
+      error: () => {
+        this.picksPending.set(false);
+        this.afterPicksDrawn();
+      },
+    });
+  }
+
+  /** Fetches the first pick's picture, the one its card shows (from the browser's cache then), once. */
   private fetchFirstPicture(url: unknown): void {
-    if (typeof url !== 'string' || !url || this.firstPicture) return;
-    const picture = new Image();
-    picture.fetchPriority = 'high';
-    picture.onload = picture.onerror = () => {
+    if (this.firstPicture) return;
+    this.firstPicture = this.homeContent.fetchPicture(url);
+    void this.firstPicture?.then(() => {
       this.firstPictureLoaded = true;
       this.firstPictureShown();
-    };
-    picture.src = url;
-    this.firstPicture = picture;
+    });
   }
 
   private afterPicksDrawn(): void {

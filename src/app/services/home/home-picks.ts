@@ -1,4 +1,4 @@
-import type { HandpickedPost, HandpickedPosts, Post } from '../../services/records';
+import type { HandpickedPost, HandpickedPosts } from '../records';
 
 /** The ids of the picks to fetch, by post type, in answer order. */
 export interface PickIds {
@@ -10,7 +10,7 @@ export interface PickIds {
 export const MAX_PICKS = 100;
 
 /** The entries of a list field; anything but a list (false, an object) has none. */
-const entriesOf = (list: unknown): readonly unknown[] => (Array.isArray(list) ? list : []);
+export const entriesOf = (list: unknown): readonly unknown[] => (Array.isArray(list) ? list : []);
 
 /**
  * The on-demand and podcast ids among the picks, the first `MAX_PICKS` of them in answer order;
@@ -28,22 +28,6 @@ export function pickIds(answer: HandpickedPosts | null | undefined): PickIds {
     else if (pick.post_type === 'podcast') ids.podcast.push(id);
   }
   return ids;
-}
-
-/**
- * The picks in the order of `order` (post ids as decimal texts): for each entry the first of the
- * fetched on-demand broadcasts, then podcasts, with that id. An entry that matches no fetched post
- * gives no card, and an `order` that is not a list none at all.
- */
-export function orderPicks(order: unknown, onDemands: Post[], podcasts: Post[]): Post[] {
-  const fetched = [...onDemands, ...podcasts];
-  const picks: Post[] = [];
-  for (const entry of entriesOf(order)) {
-    const id = Number.parseInt(String(entry), 10);
-    const post = fetched.find((candidate) => candidate.id === id);
-    if (post) picks.push(post);
-  }
-  return picks;
 }
 
 /**

@@ -1,7 +1,5 @@
-import type { HandpickedPosts, Post } from '../../services/records';
-import { firstPick, orderPicks, pickIds } from './home-picks';
-
-const post = (id: number, type: string): Post => ({ id, type });
+import type { HandpickedPosts } from '../records';
+import { firstPick, pickIds } from './home-picks';
 
 describe('the editors picks', () => {
   const answer: HandpickedPosts = {
@@ -35,33 +33,16 @@ describe('the editors picks', () => {
     );
   });
 
-  it('orders the fetched posts by the answer order: "12", "7" shows the podcast first', () => {
-    const picks = orderPicks(answer.order, [post(7, 'ondemand'), post(9, 'ondemand')], [post(12, 'podcast')]);
-    expect(picks.map((p) => [p.type, p.id])).toEqual([
-      ['podcast', 12],
-      ['ondemand', 7],
-    ]);
-  });
-
-  it('takes the on-demand broadcast when both types have the id, and gives no card for an id not fetched', () => {
-    const picks = orderPicks(['5', '40', ' 9', 'x'], [post(5, 'ondemand'), post(9, 'ondemand')], [post(5, 'podcast')]);
-    expect(picks.map((p) => [p.type, p.id])).toEqual([
-      ['ondemand', 5],
-      ['ondemand', 9],
-    ]);
-  });
-
   it.each<[string, unknown]>([
     ['false', false],
     ['an object', { 0: { post_type: 'ondemand', ID: 7 } }],
     ['a text', 'ondemand'],
-  ])('fetches nothing and orders nothing for lists sent as %s', (_name, odd) => {
+  ])('fetches nothing for lists sent as %s', (_name, odd) => {
     expect(pickIds({ posts: odd } as unknown as HandpickedPosts)).toEqual({ ondemand: [], podcast: [] });
     expect(pickIds({ posts: [null, 4, { post_type: 'ondemand', ID: 7 }] } as unknown as HandpickedPosts)).toEqual({
       ondemand: [7],
       podcast: [],
     });
-    expect(orderPicks(odd as string[], [post(7, 'ondemand')], [])).toEqual([]);
   });
 });
 
