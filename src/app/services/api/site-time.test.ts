@@ -85,7 +85,7 @@ describe('parseSiteDateTime, read again', () => {
 });
 
 describe('parseSiteDateTime over many times of a day', () => {
-  it("asks the zone's clock little more than once per time: the offsets around them are shared", () => {
+  it("asks the zone's clock less than once per time on a day without a change: the offsets around them are shared", () => {
     const clock = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
     try {
       const times = Array.from({ length: 96 }, (_, i) => {
@@ -95,7 +95,7 @@ describe('parseSiteDateTime over many times of a day', () => {
       const instants = times.map((time) => parseSiteDateTime(time, 'Europe/Athens')?.getTime());
       expect(instants[0]).toBe(Date.UTC(2032, 2, 13, 22, 0));
       expect(instants[95]).toBe(Date.UTC(2032, 2, 14, 21, 45));
-      expect(clock.mock.calls.length).toBeLessThanOrEqual(times.length * 2);
+      expect(clock.mock.calls.length).toBeLessThan(times.length);
     } finally {
       clock.mockRestore();
     }

@@ -67,14 +67,17 @@ function offsetOnHour(hour: number, timeZone: string): number {
  * The instant at which the zone's wall clock shows the given time. A time the clock shows twice,
  * when it is put back, is the later of the two; a time it skips, when it is put forward, is read
  * with the offset from before the change, so it lands after the change. The offsets in force half
- * a day before and after are the candidates; the one that shows the time at its instant is taken.
+ * a day before and after are the candidates: when they are the same it is the one; otherwise the
+ * one that shows the time at its instant is taken.
  */
 function zonedInstant(fields: [number, number, number, number, number, number, number], timeZone: string): number {
   const asUtc = utc(...fields);
   const hour = Math.floor(asUtc / HOUR) * HOUR;
   const before = offsetOnHour(hour - HALF_DAY, timeZone);
   const after = offsetOnHour(hour + HOUR + HALF_DAY, timeZone);
-  const candidates = before === after ? [asUtc - before] : [asUtc - before, asUtc - after];
+  // With the same offset half a day before and after, the clock was not changed in between.
+  if (before === after) return asUtc - before;
+  const candidates = [asUtc - before, asUtc - after];
   const shown = candidates.filter((instant) => zoneOffset(instant, timeZone) === asUtc - instant);
   return shown.length ? Math.max(...shown) : asUtc - before;
 }
