@@ -18,6 +18,8 @@ describe('fetching the first page code at start', () => {
         { path: 'home', loadComponent: page('home') },
         { path: 'program', loadComponent: page('program', true) },
         { path: 'article/:id', loadComponent: page('article') },
+        { path: 'list/:type', loadComponent: page('list') },
+        { path: 'list/:type/:taxonomy/:term', loadComponent: page('term list') },
       ],
     },
   ];
@@ -29,7 +31,13 @@ describe('fetching the first page code at start', () => {
     ['/home', ['home']],
     ['/home/', ['home']],
     ['/program', ['program']],
-    ['/article/12', []],
+    ['/article/12', ['article']],
+    ['/list/ondemand', ['list']],
+    ['/list/ondemand/', ['list']],
+    ['/list/ondemand/category/7', ['term list']],
+    ['/list', []],
+    ['/list//', []],
+    ['/article/12/more', []],
     ['/nowhere', []],
   ])('for %s fetches %j', async (pathname, expected) => {
     fetchFirstPageCode(routes, pathname);

@@ -2,16 +2,26 @@ import type { Route, Routes } from '@angular/router';
 
 import { withoutEdgeSlashes } from '../services/text/slashes';
 
+/** True when the route's path ("list/:type") matches the address's segments, each parameter one non-empty segment. */
+function pathMatches(routePath: string, segments: readonly string[]): boolean {
+  const parts = routePath.split('/');
+  return (
+    parts.length === segments.length &&
+    parts.every((part, i) => (part.startsWith(':') ? segments[i] !== '' : part === segments[i]))
+  );
+}
+
 /**
- * The page route that the start address opens: only addresses without parameters are looked up
- * (the empty one by its redirect).
+ * The page route that the start address opens (the empty address by its redirect); its query and
+ * fragment play no part. Undefined when no page route matches.
  */
 export function firstPageRoute(routes: Routes, pathname: string): Route | undefined {
   const pages = routes.find((route) => route.path === '' && route.children)?.children ?? [];
   let path = withoutEdgeSlashes(pathname);
   const redirect = pages.find((route) => route.path === path && typeof route.redirectTo === 'string');
   if (typeof redirect?.redirectTo === 'string') path = redirect.redirectTo;
-  return pages.find((route) => route.path === path && route.loadComponent);
+  const segments = path.split('/');
+  return pages.find((route) => route.loadComponent && route.path !== undefined && pathMatches(route.path, segments));
 }
 
 /**
