@@ -283,6 +283,8 @@ const views = [
       const page = await open('/article/1001', 'app-article h1');
       await page.locator(`${shownPage} app-page-header .settings`).click();
       await page.locator('ion-menu[menu-id="end"].show-menu').waitFor();
+      // the contents come a moment after the menu, the site's pages in them
+      await page.locator('ion-menu[menu-id="end"] app-end-menu button.entry:not(.notifications)').first().waitFor();
       await still(page);
       return page;
     },
@@ -296,6 +298,7 @@ const views = [
       const page = await openHome();
       await page.locator('app-footer .tab').last().click();
       await page.locator('ion-menu[menu-id="start"].show-menu').waitFor();
+      await page.locator('ion-menu[menu-id="start"] app-start-menu .social a').first().waitFor();
       await still(page);
       return page;
     },

@@ -71,11 +71,11 @@ test(
     await page.locator('app-program app-page-header ion-button.settings').click();
     const end = page.locator('ion-menu[side="end"]');
     await menuOpened('end');
-    await screenshot(page, 'odd-menu-settings');
     await waitForValue(
       async () => (await end.locator('button.entry').allTextContents()).map((t) => t.trim()),
       ['Notifications'],
     );
+    await screenshot(page, 'odd-menu-settings');
     assert.deepEqual(app.errors, []);
   },
 );

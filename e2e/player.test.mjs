@@ -273,10 +273,14 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   assert.equal(started.liveStarted, null);
   assert.equal(started.canGoBack, true, 'at the start');
   await playing;
-  const lockScreen = await session(page);
-  assert.equal(lockScreen.playbackState, 'playing');
-  assert.equal(lockScreen.title, loaded.media.track);
-  assert.deepEqual(lockScreen.artwork, [loaded.media.cover]);
+  // The lock-screen controls' code loads once the first page has settled: they follow a moment later.
+  await waitForValue(
+    async () => {
+      const { playbackState, title, artwork } = await session(page);
+      return { playbackState, title, artwork };
+    },
+    { playbackState: 'playing', title: loaded.media.track, artwork: [loaded.media.cover] },
+  );
 
   // A while of playing: the position moves on in it.
   await pause(2000);
@@ -298,7 +302,7 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   const still = await state(page);
   assert.equal(still.playing, false);
   assert.equal(still.position, paused.position, 'the position stays while paused');
-  assert.equal((await session(page)).playbackState, 'paused');
+  await waitForValue(async () => (await session(page)).playbackState, 'paused');
 
   // Played to its end, it stops there, and so do the controls.
   await page.evaluate(() => window.harness.player.play());

@@ -1,7 +1,7 @@
 // The production build's start-up code: all of it is named by the page, so that a phone asks for
 // every file at once and does not wait a round trip for the start-up file to name the rest; and it
 // holds no page but the start page, each other page's code being fetched when the page is opened
-// or preloaded. A build made with NG_BUILD_OPTIMIZE_CHUNKS=0 (give the tests the same value) comes
+// or preloaded, nor the side menus' contents. A build made with NG_BUILD_OPTIMIZE_CHUNKS=0 (give the tests the same value) comes
 // in several files, of which the page names only some.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -101,6 +101,14 @@ test('the start-up code holds no page but the start page', options, () => {
     pages.filter((selector) => selector !== 'app-home'),
     [],
   );
+});
+
+test("the side menus' contents are not in the start-up code", options, () => {
+  const { files } = startUpCode();
+  for (const [selector, found] of definingFiles(['app-start-menu', 'app-end-menu'])) {
+    assert.equal(found.length, 1, `${selector} in ${found}`);
+    assert.ok(!files.includes(found[0]), `${selector} in the start-up code (${found[0]})`);
+  }
 });
 
 test("the page's icon, which a browser fetches at start, is one small 32×32 picture", options, () => {

@@ -13,6 +13,7 @@ import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
 import { AppVersionService, type UpdateCheckResult } from '../services/app-version/app-version.service';
 import { provideTestConfig } from '../services/config/test-config';
 import { MenuService } from '../services/menu/menu.service';
+import { FirstPageSettledService } from '../services/start-up/first-page-settled.service';
 import { PlayerService } from '../player/player.service';
 import type { Menu } from '../services/records';
 import { AppComponent } from './app.component';
@@ -44,6 +45,7 @@ describe('AppComponent', () => {
   let mandatoryDialogs: ReturnType<typeof deferred<void>>[];
   let checkAppVersion: boolean;
   let slowResolver: ReturnType<typeof deferred<string>>;
+  let firstPage: ReturnType<typeof deferred<void>>;
 
   beforeEach(() => {
     log = [];
@@ -55,6 +57,7 @@ describe('AppComponent', () => {
     mandatoryDialogs = [];
     checkAppVersion = true;
     slowResolver = deferred<string>();
+    firstPage = deferred<void>();
     check = vi.fn<() => Promise<UpdateCheckResult | undefined>>(async () => ({ shouldUpdate: false, optional: true }));
     document.documentElement.removeAttribute('style');
     vi.spyOn(console, 'log').mockImplementation((...args) => void consoleLines.push(args.join(' ')));
@@ -71,6 +74,8 @@ describe('AppComponent', () => {
           { path: 'broken', component: BlankPage, resolve: { x: () => throwError(() => new Error('404')) } },
         ]),
         { provide: MenuService, useValue: { menu: menu$ } },
+        // The first page settles when the test says so.
+        { provide: FirstPageSettledService, useValue: { settled: () => firstPage.promise } },
         {
           provide: AppVersionService,
           useValue: {
@@ -156,22 +161,42 @@ describe('AppComponent', () => {
   let openedHandler: ((event: object) => void) | undefined;
   let permissionHandler: ((accepted: boolean) => void) | undefined;
 
-  async function started() {
-    const created = create();
+  /** The component drawn and the platform ready; the first page settled unless `settle` is false. */
+  async function started({ settle = true, realTemplate = false } = {}) {
+    const created = create(realTemplate);
     created.fixture.detectChanges();
     await created.fixture.whenStable();
     await flush();
+    if (settle) await settleFirstPage(created.fixture);
     return created;
   }
 
-  it('subscribes to resume, writes the environment name, and waits for the first drawing before the ready steps', () => {
+  async function settleFirstPage(fixture: { whenStable(): Promise<unknown> }) {
+    firstPage.resolve();
+    await flush();
+    await fixture.whenStable();
+    await flush();
+  }
+
+  it('writes the environment name and waits for the first drawing before the ready steps', () => {
     create();
-    expect(resume).toBeTypeOf('function');
     expect(consoleLines).toContain('Test Environment');
     expect(log).toEqual([]);
   });
 
+  it('listens for resume and checks the version only once the first page has settled', async () => {
+    const { fixture } = await started({ settle: false });
+    expect(log).toContain('back button 5');
+    expect(resume).toBeUndefined();
+    expect(check).not.toHaveBeenCalled();
+
+    await settleFirstPage(fixture);
+    expect(resume).toBeTypeOf('function');
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+  });
+
   it('runs the ready steps in order: splash, push registration, back button at priority 5; the version check starts once its code has loaded', async () => {
+    platforms = ['capacitor', 'android'];
     await started();
     expect(log.filter((line) => line !== 'version check')).toEqual([
       'splash hidden',
@@ -181,6 +206,18 @@ describe('AppComponent', () => {
       'back button 5',
     ]);
     await vi.waitFor(() => expect(log.indexOf('version check')).toBeGreaterThan(0));
+  });
+
+  it.each<[string[], boolean]>([
+    [['capacitor', 'android'], true],
+    [['capacitor', 'ios'], true],
+    [['android', 'mobileweb'], false],
+    [['desktop'], false],
+  ])('hides the splash screen only in the phone shell: %j', async (names, hidden) => {
+    platforms = names;
+    await started({ settle: false });
+    expect(log).toContain('back button 5');
+    expect(log.includes('splash hidden')).toBe(hidden);
   });
 
   it('registers push and the back button while the version check is still pending', async () => {
@@ -199,13 +236,7 @@ describe('AppComponent', () => {
     checkAppVersion = false;
     await started();
     expect(check).not.toHaveBeenCalled();
-    expect(log).toEqual([
-      'splash hidden',
-      'push app id ' + PUSH_ID,
-      'push opened handler',
-      'push permission',
-      'back button 5',
-    ]);
+    expect(log).toEqual(['push app id ' + PUSH_ID, 'push opened handler', 'push permission', 'back button 5']);
   });
 
   it('writes opened notifications and the permission answer to the console', async () => {
@@ -278,19 +309,20 @@ describe('AppComponent', () => {
   it('a mandatory update removes the menus, the pages and the footer', async () => {
     const answer = deferred<UpdateCheckResult>();
     check.mockReturnValue(answer.promise);
-    const { fixture } = create(true);
+    const { fixture } = await started({ realTemplate: true });
     const root = fixture.nativeElement as HTMLElement;
-    await fixture.whenStable();
-    await flush();
     expect(check).toHaveBeenCalled();
     expect(root.querySelectorAll('ion-menu')).toHaveLength(2);
+    expect(root.querySelectorAll('ion-menu > app-start-menu, ion-menu > app-end-menu')).toHaveLength(2);
     expect(root.querySelector('ion-router-outlet')).not.toBeNull();
     expect(root.querySelector('app-footer')).not.toBeNull();
     answer.resolve({ shouldUpdate: true, optional: false });
     await flush();
     await fixture.whenStable();
     expect(log.slice(-1)).toEqual(['mandatory dialog']);
-    expect(root.querySelector('ion-menu, ion-router-outlet, app-footer, .loading-overlay')).toBeNull();
+    expect(
+      root.querySelector('ion-menu, app-start-menu, app-end-menu, ion-router-outlet, app-footer, .loading-overlay'),
+    ).toBeNull();
   });
 
   it("the page outlet's transition moves the page of the latest navigation and ends those of pages already left at once", async () => {
@@ -309,73 +341,44 @@ describe('AppComponent', () => {
     expect(transition(document.createElement('div')).getDuration()).toBe(1);
   });
 
-  it('draws the fixed parts of the menus until the menu arrives, then groups above single entries', async () => {
-    const { fixture } = create(true);
-    const root = fixture.nativeElement as HTMLElement;
-    await fixture.whenStable();
-    const start = () => root.querySelector('ion-menu[side="start"]')!;
-    const texts = (selector: string) =>
-      Array.from(start().querySelectorAll(selector)).map((e) => e.textContent?.trim());
-    const headers = 'nav > details > summary, nav > button';
-    expect(texts(headers)).toEqual(['', 'Πρόγραμμα', 'Επικοινωνία', 'Dovani Digital']);
-    expect(Array.from(root.querySelectorAll('ion-menu[side="end"] button')).map((b) => b.textContent?.trim())).toEqual([
-      'Notifications',
-    ]);
+  /** The texts of a menu's headers and entries. */
+  function menuTexts(root: HTMLElement, side: 'start' | 'end'): (string | undefined)[] {
+    const menu = root.querySelector(`ion-menu[side="${side}"]`)!;
+    return Array.from(menu.querySelectorAll('nav > details > summary, nav > button')).map((e) => e.textContent?.trim());
+  }
+  const FIXED_START = ['', 'Πρόγραμμα', 'Επικοινωνία', 'Dovani Digital'];
 
-    menu$.next({
-      items: [
-        { title: 'Μόνο', object: 'page', object_id: 41, url: '/page/41' },
-        { title: 'Ομάδα', url: '#', children: [{ title: 'Επιστήμη &amp; Τεχνολογία', url: '/category/164' }] },
-        { title: 'Κενή ομάδα', url: '#', children: [] },
-        { title: 'Άλλη', object: 'show', object_id: 3, url: '/show/3' },
-      ],
-      settingsMenuItems: [{ title: 'Όροι Χρήσης', object_id: 42 }],
-      info: { dovani_external_links: '<a href="https://a.example/" onclick="x()">A</a><script>x()</script>' },
-      musicalEnsembles: {
-        root: { title: 'Μουσικά Σύνολα' },
-        children: [{ title: 'Χορωδία', url: '/mousiko-synolo/401' }],
-      },
-    });
-    await fixture.whenStable();
-    expect(texts(headers)).toEqual([
-      'Ομάδα',
-      'Κενή ομάδα',
-      'Μόνο',
-      'Άλλη',
-      'Μουσικά Σύνολα',
-      'Πρόγραμμα',
-      'Επικοινωνία',
-      'Dovani Digital',
-    ]);
-    expect(texts('details.group button')).toEqual(['Επιστήμη & Τεχνολογία']);
-    expect(texts('details.musical-ensembles button')).toEqual(['Χορωδία']);
-    const links = start().querySelector('.external-links-content')!;
-    expect(links.innerHTML).toBe('<a href="https://a.example/" target="_blank" rel="noopener noreferrer">A</a>');
-    expect(Array.from(root.querySelectorAll('ion-menu[side="end"] button')).map((b) => b.textContent?.trim())).toEqual([
-      'Όροι Χρήσης',
-      'Notifications',
-    ]);
+  it("draws the menus' contents only once the first page has settled", async () => {
+    const { fixture } = await started({ settle: false, realTemplate: true });
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelectorAll('ion-menu')).toHaveLength(2);
+    expect(root.querySelector('app-start-menu, app-end-menu')).toBeNull();
+
+    await settleFirstPage(fixture);
+    expect(menuTexts(root, 'start')).toEqual(FIXED_START);
+    expect(menuTexts(root, 'end')).toEqual(['Notifications']);
   });
 
-  it('leaves out of the side menu a social handle that no address can hold, and keeps the others', async () => {
-    const { fixture } = create(true);
-    const root = fixture.nativeElement as HTMLElement;
-    await fixture.whenStable();
-    menu$.next({
-      items: [],
-      info: { app_facebook: '\ud800', app_instagram: 'dovani', app_youtube: 'channel/UCabc', app_tiktok: '@dovani' },
-    });
-    await fixture.whenStable();
-    const social = Array.from(root.querySelectorAll('ion-menu[side="start"] .social a'));
-    expect(social.map((a) => [a.getAttribute('aria-label'), a.getAttribute('href')])).toEqual([
-      ['Instagram', 'https://www.instagram.com/dovani'],
-      ['YouTube', 'https://www.youtube.com/channel/UCabc'],
-      ['TikTok', 'https://www.tiktok.com/@dovani'],
-    ]);
-  });
+  it.each(['start', 'end'])(
+    "a %s menu about to open draws both menus' contents before the first page has settled, once",
+    async (side) => {
+      const { fixture } = await started({ settle: false, realTemplate: true });
+      const root = fixture.nativeElement as HTMLElement;
+      root.querySelector(`ion-menu[side="${side}"]`)!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await fixture.whenStable();
+      await flush();
+      expect(menuTexts(root, 'start')).toEqual(FIXED_START);
+      expect(menuTexts(root, 'end')).toEqual(['Notifications']);
 
-  it('themes the app from every menu published and keeps the parts of the menu', async () => {
-    const { component } = await started();
+      root.querySelector('ion-menu[side="start"]')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await settleFirstPage(fixture);
+      expect(root.querySelectorAll('app-start-menu')).toHaveLength(1);
+      expect(root.querySelectorAll('app-end-menu')).toHaveLength(1);
+    },
+  );
+
+  it('themes the app from every menu published', async () => {
+    await started();
     const style = document.documentElement.style;
     expect(style.getPropertyValue('--ion-color-primary')).toBe('');
 
@@ -390,10 +393,6 @@ describe('AppComponent', () => {
     expect(style.getPropertyValue('--ion-color-primary-rgb')).toBe('26,42,108');
     expect(style.getPropertyValue('--ion-color-secondary')).toBe('#abc');
     expect(style.getPropertyValue('--ion-color-secondary-rgb')).toBe('170,187,204');
-    expect(component.menuItems()).toBe(menu.items);
-    expect(component.settingsMenuItems()).toBe(menu.settingsMenuItems);
-    expect(component.menuInfo()).toBe(menu.info);
-    expect(component.musicalEnsembles()).toBe(menu.musicalEnsembles);
 
     menu$.next({ items: [], info: { app_primary_color: 'not a colour', app_accent_color: '#5c095f' } });
     expect(style.getPropertyValue('--ion-color-primary')).toBe('#1a2a6c');
@@ -458,38 +457,5 @@ describe('AppComponent', () => {
     expect(await broken).toBe(false);
     expect(component.isLoading()).toBe(false);
     expect(router.url).toBe('/slow');
-  });
-
-  it('a menu link closes its menu; one that matches no route is not followed and the page stays', async () => {
-    const { component, router } = await started();
-    await router.navigateByUrl('/home');
-    const menu = TestBed.inject(MenuController) as unknown as { close: ReturnType<typeof vi.fn> };
-    const navigate = (url: string, side: 'start' | 'end') =>
-      (component as unknown as { navigate(u: string, s: string): void }).navigate(url, side);
-
-    navigate('https://elsewhere.example/', 'start');
-    await flush();
-    expect(menu.close).toHaveBeenLastCalledWith('start');
-    expect(router.url).toBe('/home');
-    expect(component.isLoading()).toBe(false);
-
-    navigate('/slow', 'end');
-    slowResolver.resolve('x');
-    await flush();
-    await flush();
-    expect(menu.close).toHaveBeenLastCalledWith('end');
-    expect(router.url).toBe('/slow');
-  });
-
-  it.each([
-    [['android'], ['android settings app_notification']],
-    [['ios'], ['ios settings app']],
-    [['desktop'], []],
-  ])('notification settings on %j', async (names, opened) => {
-    const { component } = create();
-    platforms = names;
-    component.openNotifications();
-    await flush();
-    expect(log.filter((l) => l.includes('settings'))).toEqual(opened);
   });
 });

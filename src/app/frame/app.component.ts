@@ -6,21 +6,18 @@ import {
   Injector,
   PendingTasks,
   afterNextRender,
-  computed,
   inject,
   signal,
   viewChild,
+  ViewContainerRef,
 } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 // Ionic's parts are imported one by one: its package index pulls in every component.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { PHONE_SETTINGS } from '../platform/phone-settings';
 import { PUSH_CLIENT } from '../platform/push-client';
 import { APP_PLUGIN, SPLASH_SCREEN_PLUGIN } from '../platform/shell-plugins';
 import type { AppVersionService } from '../services/app-version/app-version.service';
@@ -28,24 +25,22 @@ import { APP_CONFIG } from '../services/config/app-config';
 import { LocalizationService } from '../services/localization/localization.service';
 import { MenuService } from '../services/menu/menu.service';
 import { FirstPageSettledService } from '../services/start-up/first-page-settled.service';
-import type { Menu, MenuInfo, MenuItem, MusicalEnsemblesMenu, SettingsMenuItem } from '../services/records';
+import type { Menu } from '../services/records';
 import { FooterComponent } from './footer/footer.component';
 import { hexToRgb, themeColour } from './hex-to-rgb';
-import { splitMenuItems } from './menu-groups';
-import { StringFromHtmlPipe } from './pipes/string-from-html.pipe';
 import { pageTransition } from './page-transition';
 import { readableColour } from './readable-colour';
-
-type MenuSide = 'start' | 'end';
 
 /**
  * The root view: the two side menus, the page outlet, the loading overlay and the footer. It
  * themes the app from the app menu and, once the platform is ready, hides the splash screen,
  * checks the app version, registers for push notifications and takes over the back button.
+ * The menus themselves are here from the start, for the menu controller and the swipe that opens
+ * them; their contents are drawn once the first page has settled or a menu is about to open.
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonMenu, FooterComponent, StringFromHtmlPipe],
+  imports: [IonApp, IonRouterOutlet, IonMenu, FooterComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -59,39 +54,22 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly platform = inject(Platform);
-  private readonly menuController = inject(MenuController);
   private readonly appPlugin = inject(APP_PLUGIN);
   private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
-  private readonly phoneSettings = inject(PHONE_SETTINGS);
   private readonly pushClient = inject(PUSH_CLIENT);
   private readonly config = inject(APP_CONFIG);
   private readonly document = inject(DOCUMENT);
-  private readonly sanitizer = inject(DomSanitizer);
 
-  readonly menuItems = signal<MenuItem[] | undefined>(undefined);
-  readonly settingsMenuItems = signal<SettingsMenuItem[] | undefined>(undefined);
-  readonly menuInfo = signal<MenuInfo | undefined>(undefined);
-  readonly musicalEnsembles = signal<MusicalEnsemblesMenu | undefined>(undefined);
   /** Whether the loading overlay is open: from a navigation's start to its end, cancellation or error. */
   readonly isLoading = signal(false);
   /** Set once by the update check; while true the view draws nothing. */
   readonly appHasMandatoryUpdate = signal(false);
 
-  private readonly menuSections = computed(() => splitMenuItems(this.menuItems()));
-  /** The menu items that are groups (any `children` list, an empty one included), in menu order. */
-  protected readonly groupItems = computed(() => this.menuSections().groups);
-  /** The menu items without children, in menu order. */
-  protected readonly singleItems = computed(() => this.menuSections().singles);
-  /**
-   * The code that prepares the site's external links (with the site HTML sanitiser it needs) and the
-   * social links, loaded apart when the menu is about to open or once the first page has settled:
-   * nothing else at start-up needs it.
-   */
-  private readonly menuExtras = signal<typeof import('./start-menu-extras') | undefined>(undefined);
-  protected readonly externalLinks = computed(
-    () => this.menuExtras()?.externalLinksHtml(this.menuInfo()?.dovani_external_links, this.sanitizer) ?? '',
-  );
-  protected readonly socialLinks = computed(() => this.menuExtras()?.menuSocialLinks(this.menuInfo()) ?? []);
+  /** Where the side menus' contents go, in their menus. */
+  private readonly startMenu = viewChild('startMenu', { read: ViewContainerRef });
+  private readonly endMenu = viewChild('endMenu', { read: ViewContainerRef });
+  private menusLoading = false;
+  private readonly pendingTasks = inject(PendingTasks);
 
   private readonly outlet = viewChild(IonRouterOutlet);
   /** Page transitions: only the page of the latest navigation moves, pages left before theirs ran appear at once. */
@@ -103,14 +81,12 @@ export class AppComponent {
   /** The mandatory dialog now on screen, so that a resume does not open a second one. */
   private mandatoryDialog: Promise<void> | undefined;
 
-  private menuExtrasLoading = false;
-  private readonly pendingTasks = inject(PendingTasks);
   /** What the first screen does not need waits until the first page has settled. */
   private readonly firstPage = inject(FirstPageSettledService);
 
   constructor() {
     void this.firstPage.settled().then(() => {
-      this.loadMenuExtras();
+      this.loadMenus();
       void this.appPlugin.addListener('resume', () => {
         if (this.appHasMandatoryUpdate()) this.handleMandatoryUpdate().catch((error: unknown) => console.error(error));
       });
@@ -127,7 +103,7 @@ export class AppComponent {
       }
     });
 
-    this.menuService.menu.subscribe((menu) => this.applyMenu(menu));
+    this.menuService.menu.subscribe((menu) => this.applyTheme(menu));
 
     console.log(this.config.environment.name);
 
@@ -136,14 +112,21 @@ export class AppComponent {
     });
   }
 
-  /** Loads the start menu's extras, once (again after a failed load). */
-  protected loadMenuExtras(): void {
-    if (this.menuExtrasLoading) return;
-    this.menuExtrasLoading = true;
+  /**
+   * Draws the side menus' contents, once the first page has settled or as soon as a menu is about
+   * to open: their code is loaded apart, the start-up code does without it. Once; a failed load is
+   * tried again on the next opening.
+   */
+  protected loadMenus(): void {
+    if (this.menusLoading) return;
+    this.menusLoading = true;
     void this.pendingTasks.run(() =>
-      import('./start-menu-extras')
-        .then((code) => this.menuExtras.set(code))
-        .catch(() => (this.menuExtrasLoading = false)),
+      Promise.all([import('./start-menu/start-menu.component'), import('./end-menu/end-menu.component')])
+        .then(([start, end]) => {
+          this.startMenu()?.createComponent(start.StartMenuComponent);
+          this.endMenu()?.createComponent(end.EndMenuComponent);
+        })
+        .catch(() => (this.menusLoading = false)),
     );
   }
 
@@ -188,28 +171,8 @@ export class AppComponent {
     return this.updateService;
   }
 
-  /** Opens the phone's settings screen for the app's notifications. */
-  openNotifications(): void {
-    if (this.platform.is('android')) void this.phoneSettings.openAndroid('app_notification');
-    else if (this.platform.is('ios')) void this.phoneSettings.openIos('app');
-  }
-
-  /** Closes the menu and follows the link through the route table; a link that matches no route is not followed. */
-  protected navigate(url: string | undefined, side: MenuSide): void {
-    void this.menuController.close(side);
-    if (url) this.router.navigateByUrl(url).catch(() => undefined);
-  }
-
-  protected closeAndOpenNotifications(): void {
-    void this.menuController.close('end');
-    this.openNotifications();
-  }
-
-  private applyMenu(menu: Menu): void {
-    this.menuItems.set(menu.items);
-    this.settingsMenuItems.set(menu.settingsMenuItems);
-    this.menuInfo.set(menu.info);
-    this.musicalEnsembles.set(menu.musicalEnsembles);
+  /** Themes the app from the menu's colours. */
+  private applyTheme(menu: Menu): void {
     this.setThemeColour('primary', menu.info?.app_primary_color);
     this.setThemeColour('secondary', menu.info?.app_accent_color);
     this.setAccentText();
