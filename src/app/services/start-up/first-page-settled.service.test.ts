@@ -37,21 +37,26 @@ describe('FirstPageSettledService', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
-  it('asked at start, before the page reports: waits for a page that reports until it has settled', async () => {
-    const { service, state } = startedAtOnce();
-    await vi.advanceTimersByTimeAsync(1000);
-    // The page's code has come: the page is created and says it will report.
-    service.expectFirstPageSettled();
-    await vi.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS + 1000);
-    expect(idle).toEqual([]);
-    service.firstPageSettled();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(idle.map(({ timeout }) => timeout)).toEqual([FIRST_PAGE_IDLE_TIMEOUT_MS]);
-    expect(state.settled).toBe(false);
-    await runIdle();
-    expect(state.settled).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each([
+    ['by the start, before its code has come', 0],
+    ['by the page, once its code has come', 1000],
+  ])(
+    'asked at start, told %s that the first page reports: waits for it past the delay, until it has settled',
+    async (_, toldAt) => {
+      const { service, state } = startedAtOnce();
+      await vi.advanceTimersByTimeAsync(toldAt);
+      service.expectFirstPageSettled();
+      await vi.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS + 1000);
+      expect(idle).toEqual([]);
+      service.firstPageSettled();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(idle.map(({ timeout }) => timeout)).toEqual([FIRST_PAGE_IDLE_TIMEOUT_MS]);
+      expect(state.settled).toBe(false);
+      await runIdle();
+      expect(state.settled).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it('asked at start, the page reporting but never settling: at the latest wait from start', async () => {
     const { service, state } = startedAtOnce();
