@@ -265,6 +265,8 @@ test('a recorded audio post plays from its start and pauses', testOptions, async
   // The post's own upload, so that no other post counts as the one loaded.
   assert.equal(loaded.media.url, post.mediaUrl);
   assert.match(loaded.media.url, new RegExp(`/wp-content/uploads/\\d{4}/\\d{2}/${post.type}-${post.id}\\.mp3$`));
+  // The lock screen's bridge loads once the first page has settled: the loaded post shows there paused.
+  await waitForValue(async () => (await session(page)).playbackState, 'paused');
 
   const playing = page.evaluate(() => window.harness.player.play());
   await page.waitForFunction(() => window.harness.player.isPlaying(), null, { timeout: 10_000 });

@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 
-import { fetchFirstPageCode } from './first-page-code';
+import { routes as appRoutes } from './app.routes';
+import { fetchFirstPageCode, firstPageRoute } from './first-page-code';
 
 describe('fetching the first page code at start', () => {
   const loads: string[] = [];
@@ -44,5 +45,48 @@ describe('fetching the first page code at start', () => {
     // A failing fetch is left to the router: nothing is thrown here.
     await new Promise((resolve) => setTimeout(resolve));
     expect(loads).toEqual(expected);
+  });
+});
+
+describe('firstPageRoute', () => {
+  const routes: Routes = [
+    {
+      path: '',
+      children: [
+        { path: '', redirectTo: 'home', pathMatch: 'full' },
+        { path: 'home', loadComponent: () => Promise.resolve(class {}) },
+        { path: 'program', loadComponent: () => Promise.resolve(class {}) },
+        { path: 'old-program', redirectTo: 'program' },
+        { path: 'gone', redirectTo: 'nowhere' },
+        { path: 'article/:id', loadComponent: () => Promise.resolve(class {}) },
+      ],
+    },
+  ];
+
+  it.each([
+    ['/', 'home'],
+    ['', 'home'],
+    ['//home//', 'home'],
+    ['/program', 'program'],
+    ['/old-program', 'program'],
+    ['/gone', undefined],
+    ['/article/12', undefined],
+    ['/home/12', undefined],
+    ['/nowhere', undefined],
+  ])('for %j is the page route %j', (pathname, expected) => {
+    expect(firstPageRoute(routes, pathname)?.path).toBe(expected);
+  });
+
+  it('finds no page outside the pages of the root route', () => {
+    expect(firstPageRoute([{ path: 'home', loadComponent: () => Promise.resolve(class {}) }], '/home')).toBeUndefined();
+  });
+
+  it.each([
+    ['/', 'home'],
+    ['/home', 'home'],
+    ['/list/ondemand', undefined],
+    ['/categories', 'categories'],
+  ])("in the app's route table, %s opens the page route %j", (pathname, expected) => {
+    expect(firstPageRoute(appRoutes, pathname)?.path).toBe(expected);
   });
 });

@@ -4,13 +4,14 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ReplaySubject, Subject } from 'rxjs';
+import { ReplaySubject, Subject, config as rxjsConfig } from 'rxjs';
 
 import { PreloadWhenSettled } from '../../frame/preload-when-settled';
 import { PAGE_ENTRY_EVENT } from '../../frame/page-entry';
 import { PlayerService } from '../../player/player.service';
 import { CategoriesService } from '../../services/categories/categories.service';
 import { environment } from '../../services/config/environment';
+import { HomeContentService } from '../../services/home/home-content.service';
 import { MenuService } from '../../services/menu/menu.service';
 import type { Broadcast, Category, GroupPost, Menu, Post, PostGroup, Radio } from '../../services/records';
 import { siteCalendarDate } from '../../services/api/site-time';
@@ -211,6 +212,127 @@ describe('HomePage', () => {
       [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
       log = [];
     }
+  });
+
+  describe('when the app started on the page', () => {
+    const AFTER_PICKS = [
+      'wp/v2/ondemand?include=7&per_page=1&_embed=',
+      'wp/v2/podcast?include=12&per_page=1&_embed=',
+      'dovani/before_onDemand_positions',
+      'dovani/after_onDemand_positions',
+    ];
+    /** The errors that no subscriber handled. */
+    let unhandled: unknown[];
+
+    beforeEach(() => {
+      unhandled = [];
+      rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
+    });
+
+    afterEach(() => (rxjsConfig.onUnhandledError = null));
+
+    /** Sends the first refreshes ahead, as the start does before the page's code has come, once the menu is in. */
+    function startEarly() {
+      TestBed.inject(HomeContentService).startEarly();
+      menu$.next(withEnsembles);
+      expect(log).toEqual([...POST_REQUESTS, 'categories', PICKS]);
+      log = [];
+    }
+
+    const group = (taxonomy: string, id: number, count: number): PostGroup => ({
+      term: { id, name: `${taxonomy} ${id}`, taxonomy },
+      posts: posts('ondemand', id * 100, count).map((post) => ({
+        ...post,
+        date: '2026-12-01 10:00:00',
+      })) as GroupPost[],
+    });
+
+    it.each(['before', 'after'] as const)(
+      'sends nothing for its first refreshes and draws the early answers, come %s the page',
+      async (when) => {
+        startEarly();
+        const answer = () => {
+          answerPosts({
+            [POST_REQUESTS[0]]: posts('podcast', 100, 3),
+            [POST_REQUESTS[1]]: posts('ondemand', 200, 5),
+            [POST_REQUESTS[2]]: posts('music-mix', 300, 2),
+            [POST_REQUESTS[3]]: posts('ondemand', 400, 2),
+          });
+          answerPicks([group('show', 302, 2)], [group('category', 41, 3)]);
+        };
+        if (when === 'before') answer();
+        const fixture = await create();
+        const element: HTMLElement = fixture.nativeElement;
+        if (when === 'after') answer();
+        await stable(fixture);
+        // Only what the picks answer asked for, once.
+        expect(log).toEqual(AFTER_PICKS);
+        expect(Array.from(element.querySelectorAll('.picks a.card')).map((a) => a.getAttribute('href'))).toEqual([
+          '/podcast/12',
+          '/ondemand/7',
+        ]);
+        expect(text(element, '.before-group h2')).toEqual(['show 302']);
+        expect(text(element, '.after-group h2')).toEqual(['category 41']);
+        expect(element.querySelectorAll('.on-demands app-post-card').length).toBe(5);
+        expect(element.querySelectorAll('.podcasts app-post-card').length).toBe(3);
+        expect(element.querySelectorAll('.music-mixes app-post-card').length).toBe(2);
+        expect(element.querySelector('.ensembles a.card')?.getAttribute('href')).toBe('/ondemand/400');
+        expect(element.querySelectorAll('.placeholder').length).toBe(0);
+
+        // The first entry sends nothing; a return refreshes with requests of its own.
+        log = [];
+        enter(element);
+        expect(log).toEqual([]);
+        enter(element);
+        expect(log).toEqual([...POST_REQUESTS, 'categories', PICKS]);
+        answerPosts({
+          [POST_REQUESTS[0]]: posts('podcast', 500, 1),
+          [POST_REQUESTS[1]]: posts('ondemand', 600, 1),
+          [POST_REQUESTS[2]]: posts('music-mix', 700, 1),
+          [POST_REQUESTS[3]]: posts('ondemand', 800, 1),
+        });
+        answerPicks([], []);
+        await stable(fixture);
+        expect(element.querySelector('.on-demands a.card')?.getAttribute('href')).toBe('/ondemand/600');
+        expect(element.querySelectorAll('.before-group, .after-group').length).toBe(0);
+        expect(unhandled).toEqual([]);
+      },
+    );
+
+    it('keeps its header and sections when the early requests fail, with no error left unhandled', async () => {
+      startEarly();
+      const fixture = await create();
+      const element: HTMLElement = fixture.nativeElement;
+      // The failing requests answer last: a join drops the others once one fails.
+      answerPosts({
+        [POST_REQUESTS[0]]: posts('podcast', 100, 1),
+        [POST_REQUESTS[2]]: posts('music-mix', 300, 1),
+        [POST_REQUESTS[3]]: posts('ondemand', 400, 1),
+        [POST_REQUESTS[1]]: 'fail',
+      });
+      pending(PICKS).flush('down', { status: 500, statusText: 'Server Error' });
+      await stable(fixture);
+      expect(log).toEqual([]);
+      expect(element.querySelector('img.logo')?.getAttribute('src')).toBe('https://site/logo.png');
+      expect(text(element, 'h2')).toEqual(['Μη Χάσετε', 'Μουσικά Σύνολα', 'Κατηγορίες']);
+      expect(element.querySelectorAll('.placeholder, app-post-card').length).toBe(0);
+      expect(unhandled).toEqual([]);
+      // The next return asks again.
+      enter(element);
+      enter(element);
+      expect(log).toEqual([...POST_REQUESTS, 'categories', PICKS]);
+      [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
+    });
+
+    it('sends its own refreshes, once each, when it was created before the menu came', async () => {
+      TestBed.inject(HomeContentService).startEarly();
+      const fixture = await create();
+      expect(log).toEqual([PICKS]);
+      menu$.next(withEnsembles);
+      await stable(fixture);
+      expect(log).toEqual([PICKS, ...POST_REQUESTS, 'categories']);
+      [PICKS, ...POST_REQUESTS].forEach((path) => pending(path));
+    });
   });
 
   it('replaces the four post lists together and keeps them all when one request fails', async () => {
@@ -610,6 +732,44 @@ describe('HomePage', () => {
       ]);
       expect(element.querySelector('.rows-placeholder')).toBeNull();
     });
+
+    it.each(['before', 'after'] as const)(
+      'with early answers, fetches it once and holds the rows and the first content for it, the picture coming %s the page',
+      async (when) => {
+        TestBed.inject(HomeContentService).startEarly();
+        menu$.next(withEnsembles);
+        POST_REQUESTS.forEach((path) => pending(path).flush(posts('ondemand', 200, 2)));
+        pending(PICKS).flush({ posts: [{ post_type: 'podcast', ID: 12 }], order: ['12'] });
+        const picture = { media_details: { sizes: { small: { source_url: 'https://site/podcast-12.png' } } } };
+        pending('wp/v2/podcast?include=12&per_page=1&_embed=').flush([
+          { ...posts('podcast', 12, 1)[0], _embedded: { 'wp:featuredmedia': [picture] } },
+        ]);
+        // Asked for as soon as its post is in, before the page is there.
+        expect(fetched.map(({ src, fetchPriority }) => [src, fetchPriority])).toEqual([
+          ['https://site/podcast-12.png', 'high'],
+        ]);
+        if (when === 'before') fetched[0].onload?.();
+        const fixture = await create();
+        const element: HTMLElement = fixture.nativeElement;
+        pending('dovani/before_onDemand_positions').flush({});
+        pending('dovani/after_onDemand_positions').flush({});
+        await rowsDrawn(fixture);
+        await frames();
+        await rowsDrawn(fixture);
+        expect(element.querySelector('.picks img.picture')?.getAttribute('src')).toBe('https://site/podcast-12.png');
+        if (when === 'after') {
+          expect(element.querySelector('.on-demands')).toBeNull();
+          expect(preloading.firstPageSettled).not.toHaveBeenCalled();
+          fetched[0].onload?.();
+          await frames();
+          await rowsDrawn(fixture);
+        }
+        await vi.waitFor(() => expect(preloading.firstPageSettled).toHaveBeenCalledTimes(1), { timeout: 2000 });
+        expect(element.querySelector('.on-demands app-post-card')).not.toBeNull();
+        // The page asked for the same picture again: the one fetch serves both.
+        expect(fetched.length).toBe(1);
+      },
+    );
 
     it('draws the rows all the same once the longest wait has passed, the picks still on their way', async () => {
       firstPictureLatest = 400;
