@@ -70,7 +70,7 @@ describe('firstPageRoute', () => {
     ['/program', 'program'],
     ['/old-program', 'program'],
     ['/gone', undefined],
-    ['/article/12', undefined],
+    ['/article/12', 'article/:id'],
     ['/home/12', undefined],
     ['/nowhere', undefined],
   ])('for %j is the page route %j', (pathname, expected) => {
@@ -84,7 +84,7 @@ describe('firstPageRoute', () => {
   it.each([
     ['/', 'home'],
     ['/home', 'home'],
-    ['/list/ondemand', undefined],
+    ['/list/ondemand', 'list/:type'],
     ['/categories', 'categories'],
   ])("in the app's route table, %s opens the page route %j", (pathname, expected) => {
     expect(firstPageRoute(appRoutes, pathname)?.path).toBe(expected);
