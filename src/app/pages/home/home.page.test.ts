@@ -18,6 +18,7 @@ import { siteCalendarDate } from '../../services/api/site-time';
 import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
 import { FIRST_PICTURE_LATEST_MS, HOME_DEFERRED_ROWS } from './home-sections';
 import { HomePage } from './home.page';
+import { PICKS, POST_REQUESTS } from '../../services/home/home-requests.fixture';
 
 const api = environment.apiUrl + '/';
 const withEnsembles: Menu = {
@@ -25,14 +26,6 @@ const withEnsembles: Menu = {
   info: { app_logo: { url: 'https://site/logo.png' } },
   musicalEnsembles: { children: [{ term_id: 400 }, { term_id: 401 }] },
 };
-
-const POST_REQUESTS = [
-  'wp/v2/podcast?per_page=8&_embed=',
-  'wp/v2/ondemand?per_page=12&_embed=',
-  'wp/v2/music-mix?per_page=12&_embed=',
-  'wp/v2/ondemand?per_page=6&mousika-synola=400,401&_embed=',
-];
-const PICKS = 'dovani/handpicked-posts';
 
 const posts = (type: string, from: number, count: number): Post[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, type, title: { rendered: `${type} ${from + i}` } }));

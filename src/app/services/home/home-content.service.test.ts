@@ -8,6 +8,7 @@ import { environment } from '../config/environment';
 import { MenuService } from '../menu/menu.service';
 import type { Menu, Post } from '../records';
 import { HomeContentService, musicalEnsembleIds } from './home-content.service';
+import { POST_REQUESTS, PICKS } from './home-requests.fixture';
 
 const api = environment.apiUrl + '/';
 const withEnsembles: Menu = {
@@ -15,13 +16,6 @@ const withEnsembles: Menu = {
   info: {},
   musicalEnsembles: { children: [{ term_id: 400 }, { term_id: 401 }] },
 };
-const POST_REQUESTS = [
-  'wp/v2/podcast?per_page=8&_embed=',
-  'wp/v2/ondemand?per_page=12&_embed=',
-  'wp/v2/music-mix?per_page=12&_embed=',
-  'wp/v2/ondemand?per_page=6&mousika-synola=400,401&_embed=',
-];
-const PICKS = 'dovani/handpicked-posts';
 const AFTER_PICKS = [
   'wp/v2/ondemand?include=7&per_page=1&_embed=',
   'wp/v2/podcast?include=12&per_page=1&_embed=',
