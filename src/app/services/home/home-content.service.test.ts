@@ -1,6 +1,7 @@
 import { type HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { type Observable, ReplaySubject } from 'rxjs';
 
 import { CategoriesService } from '../categories/categories.service';
@@ -68,6 +69,7 @@ describe('HomeContentService', () => {
       providers: [
         provideHttpClient(withInterceptors([logRequests])),
         provideHttpClientTesting(),
+        provideRouter([{ path: 'other', children: [] }]),
         { provide: MenuService, useValue: { menu: menu$ } },
         { provide: CategoriesService, useValue: { loadCategories: async () => void log.push('categories') } },
       ],
@@ -144,6 +146,16 @@ describe('HomeContentService', () => {
       service.startEarly();
       menu$.next(withEnsembles);
       expect(log).toEqual([]);
+    });
+
+    it('gives nothing once the first navigation has ended elsewhere: a home page opened later asks afresh', async () => {
+      const service = TestBed.inject(HomeContentService);
+      service.startEarly();
+      menu$.next(withEnsembles);
+      [...POST_REQUESTS, PICKS].forEach((path) => pending(path));
+      // The first navigation ends on another page (a tab tapped while the home page's code came).
+      expect(await TestBed.inject(Router).navigateByUrl('/other')).toBe(true);
+      expect(service.takeEarly()).toBeUndefined();
     });
 
     it('sends nothing when the page was created before the menu came', () => {

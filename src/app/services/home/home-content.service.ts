@@ -1,5 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { type Observable, ReplaySubject, forkJoin, of, switchMap, take, tap } from 'rxjs';
 
 import { ApiClientService } from '../api/api-client.service';
@@ -52,6 +53,7 @@ export class HomeContentService {
   private readonly apiClient = inject(ApiClientService);
   private readonly categoriesService = inject(CategoriesService);
   private readonly menuService = inject(MenuService);
+  private readonly router = inject(Router);
 
   private early: EarlyHomeContent | undefined;
   private taken = false;
@@ -119,12 +121,15 @@ export class HomeContentService {
     });
   }
 
-  /** What `startEarly` has sent, for the page, once; from then on it sends nothing. */
+  /**
+   * What `startEarly` has sent, for the page, once; from then on it sends nothing. Only a page that
+   * the app's first navigation creates gets it: a home page opened after another one asks afresh.
+   */
   takeEarly(): EarlyHomeContent | undefined {
     this.taken = true;
     const early = this.early;
     this.early = undefined;
-    return early;
+    return this.router.navigated ? undefined : early;
   }
 
   /**
