@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { waitForValue } from './page-helpers.mjs';
+import { menuOpened, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -54,15 +54,6 @@ const activeTab = () =>
     .then((labels) => labels.map((l) => l.trim()));
 
 const menuOpen = (side) => page.locator(`ion-menu[side="${side}"]`).evaluate((menu) => menu.isOpen());
-
-/** Waits until the side menu stands fully in view at its side: its opening animation is over. */
-const menuOpened = (side) =>
-  page.waitForFunction((s) => {
-    const inner = document.querySelector(`ion-menu[side="${s}"].show-menu`)?.shadowRoot?.querySelector('.menu-inner');
-    if (!inner) return false;
-    const box = inner.getBoundingClientRect();
-    return s === 'start' ? box.left === 0 : box.right === innerWidth;
-  }, side);
 
 /** Waits until nothing in the elements of `selector` moves any more (transitions, animations). */
 const stillAt = (selector) =>
@@ -177,7 +168,7 @@ test(
       'Επικοινωνία',
       'Dovani Digital',
     ]);
-    await menuOpened('start');
+    await menuOpened(page, 'start');
     await overlayOpacity('0');
     await menu.locator('details.group summary', { hasText: 'Εκπομπές' }).click();
     await menu.locator('details.group[open]', { hasText: 'Εκπομπές' }).waitFor();
@@ -245,7 +236,7 @@ test(
       'Επικοινωνία με την ομάδα της εφαρμογής',
       'Notifications',
     ]);
-    await menuOpened('end');
+    await menuOpened(page, 'end');
     await overlayOpacity('0');
     await screenshot(page, 'frame-settings-menu');
     await menu.locator('button.entry', { hasText: 'Όροι Χρήσης' }).click();

@@ -1,11 +1,11 @@
 // Odd values in the site's answers and a browser that refuses storage: each breaks only itself,
 // the frame and the page keep what is sound.
-/* global localStorage, DOMException, innerWidth */
+/* global localStorage, DOMException */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { openAt, settled, waitForValue } from './page-helpers.mjs';
+import { menuOpened, openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -18,15 +18,6 @@ async function newPage() {
   page = await app.newPage();
   return page;
 }
-
-/** Waits until the side menu stands fully in view at its side: its opening animation is over. */
-const menuOpened = (side) =>
-  page.waitForFunction((s) => {
-    const inner = document.querySelector(`ion-menu[side="${s}"].show-menu`)?.shadowRoot?.querySelector('.menu-inner');
-    if (!inner) return false;
-    const box = inner.getBoundingClientRect();
-    return s === 'start' ? box.left === 0 : box.right === innerWidth;
-  }, side);
 
 const activeTab = () =>
   page
@@ -61,7 +52,7 @@ test(
     assert.ok((await start.locator('details.group').count()) > 0);
     assert.equal(await start.locator('details.musical-ensembles button.entry').count(), 0);
     await start.locator('button.entry', { hasText: 'Επικοινωνία' }).waitFor();
-    await menuOpened('start');
+    await menuOpened(page, 'start');
     await screenshot(page, 'odd-menu-start');
     await start.locator('button.entry', { hasText: 'Πρόγραμμα' }).click();
     await page.waitForURL(/\/program$/);
@@ -70,7 +61,7 @@ test(
     // the settings menu: "Notifications" alone
     await page.locator('app-program app-page-header ion-button.settings').click();
     const end = page.locator('ion-menu[side="end"]');
-    await menuOpened('end');
+    await menuOpened(page, 'end');
     await waitForValue(
       async () => (await end.locator('button.entry').allTextContents()).map((t) => t.trim()),
       ['Notifications'],

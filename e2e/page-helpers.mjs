@@ -74,6 +74,20 @@ export async function openAt(page, url, selector, language) {
   await page.locator(selector).first().waitFor();
 }
 
+/** Waits until the side menu stands fully in view at its side (`start` or `end`): its opening animation is over. */
+export function menuOpened(page, side, timeout = 15_000) {
+  return page.waitForFunction(
+    (s) => {
+      const inner = document.querySelector(`ion-menu[side="${s}"].show-menu`)?.shadowRoot?.querySelector('.menu-inner');
+      if (!inner) return false;
+      const box = inner.getBoundingClientRect();
+      return s === 'start' ? box.left === 0 : box.right === innerWidth;
+    },
+    side,
+    { timeout },
+  );
+}
+
 /**
  * Waits until the page is at rest: the loading overlay has gone, no page transition runs in the
  * outlet, and nothing in the outlet has changed for a quarter of a second (a transition about to

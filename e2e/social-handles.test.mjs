@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { browserTestOptions, screenshot, useApp } from './harness.mjs';
-import { openAt, settled, waitForValue } from './page-helpers.mjs';
+import { menuOpened, openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
@@ -59,6 +59,7 @@ test(
       ],
     );
     await settled(page);
+    await menuOpened(page, 'start');
     await screenshot(page, 'social-handles-menu');
 
     // the frame goes on: a menu entry navigates and the footer follows
