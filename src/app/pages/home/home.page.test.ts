@@ -18,7 +18,7 @@ import { siteCalendarDate } from '../../services/api/site-time';
 import { RadioService, type RadioGroups } from '../../services/stations/radio.service';
 import { FIRST_PICTURE_LATEST_MS, HOME_DEFERRED_ROWS } from './home-sections';
 import { HomePage } from './home.page';
-import { PICKS, POST_REQUESTS } from '../../services/home/home-requests.fixture';
+import { type FetchedPicture, PICKS, POST_REQUESTS, recordingImage } from '../../services/home/home-requests.fixture';
 
 const api = environment.apiUrl + '/';
 const withEnsembles: Menu = {
@@ -29,6 +29,15 @@ const withEnsembles: Menu = {
 
 const posts = (type: string, from: number, count: number): Post[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, type, title: { rendered: `${type} ${from + i}` } }));
+
+/** A position group of the taxonomy's term `id` with `count` on-demand posts. */
+const group = (taxonomy: string, id: number, count: number): PostGroup => ({
+  term: { id, name: `${taxonomy} ${id}`, taxonomy },
+  posts: posts('ondemand', id * 100, count).map((post) => ({
+    ...post,
+    date: '2026-12-01 10:00:00',
+  })) as GroupPost[],
+});
 
 /** A broadcast on air now on the station: from the start of today to the start of the day after tomorrow, site time. */
 function onAir(id: number, station: number, title?: string, showId?: number): Broadcast {
@@ -232,14 +241,6 @@ describe('HomePage', () => {
       log = [];
     }
 
-    const group = (taxonomy: string, id: number, count: number): PostGroup => ({
-      term: { id, name: `${taxonomy} ${id}`, taxonomy },
-      posts: posts('ondemand', id * 100, count).map((post) => ({
-        ...post,
-        date: '2026-12-01 10:00:00',
-      })) as GroupPost[],
-    });
-
     it.each(['before', 'after'] as const)(
       'sends nothing for its first refreshes and draws the early answers, come %s the page',
       async (when) => {
@@ -437,13 +438,6 @@ describe('HomePage', () => {
   it('orders the picks, shows the groups with their links, and keeps them when a joined request fails', async () => {
     const fixture = await create();
     const element: HTMLElement = fixture.nativeElement;
-    const group = (taxonomy: string, id: number, count: number): PostGroup => ({
-      term: { id, name: `${taxonomy} ${id}`, taxonomy },
-      posts: posts('ondemand', id * 100, count).map((post) => ({
-        ...post,
-        date: '2026-12-01 10:00:00',
-      })) as GroupPost[],
-    });
     answerPicks(
       [group('show', 302, 5), group('radio', 11, 1)],
       [group('category', 41, 11), group('mousika-synola', 400, 2)],
@@ -644,22 +638,11 @@ describe('HomePage', () => {
 
   describe('before the first pick picture is in', () => {
     /** The pictures fetched through an image of the page's own, in order. */
-    let fetched: { src: string; fetchPriority: string; onload: (() => void) | null }[];
+    let fetched: FetchedPicture[];
 
     beforeEach(() => {
       fetched = [];
-      vi.stubGlobal(
-        'Image',
-        class {
-          fetchPriority = '';
-          onload: (() => void) | null = null;
-          onerror: (() => void) | null = null;
-          set src(value: string) {
-            fetched.push(this as unknown as (typeof fetched)[number]);
-            Object.defineProperty(this, 'src', { value });
-          }
-        },
-      );
+      vi.stubGlobal('Image', recordingImage(fetched));
       firstPictureLatest = 60_000;
     });
 

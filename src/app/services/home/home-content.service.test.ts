@@ -9,7 +9,7 @@ import { environment } from '../config/environment';
 import { MenuService } from '../menu/menu.service';
 import type { Menu, Post } from '../records';
 import { HomeContentService, musicalEnsembleIds } from './home-content.service';
-import { POST_REQUESTS, PICKS } from './home-requests.fixture';
+import { type FetchedPicture, PICKS, POST_REQUESTS, recordingImage } from './home-requests.fixture';
 
 const api = environment.apiUrl + '/';
 const withEnsembles: Menu = {
@@ -42,7 +42,7 @@ describe('HomeContentService', () => {
   let menu$: ReplaySubject<Menu>;
   let http: HttpTestingController;
   /** The pictures fetched through an image of the service's own, in order. */
-  let images: { src: string; fetchPriority: string; onload: (() => void) | null; onerror: (() => void) | null }[];
+  let images: FetchedPicture[];
 
   const logRequests: HttpInterceptorFn = (request, next) => {
     log.push(request.urlWithParams.slice(api.length));
@@ -53,18 +53,7 @@ describe('HomeContentService', () => {
     log = [];
     images = [];
     menu$ = new ReplaySubject(1);
-    vi.stubGlobal(
-      'Image',
-      class {
-        fetchPriority = '';
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        set src(value: string) {
-          images.push(this as unknown as (typeof images)[number]);
-          Object.defineProperty(this, 'src', { value });
-        }
-      },
-    );
+    vi.stubGlobal('Image', recordingImage(images));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([logRequests])),
