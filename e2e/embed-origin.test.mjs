@@ -2,23 +2,21 @@
 // (as a web deployment beside the site may be): a framed page of that origin cannot reach into the
 // app, while one of another origin (the same server under its other loopback name) still plays.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { REACHING_PAGE_PATH } from '../demo-site/media-routes.mjs';
-import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { browserTestOptions, screenshot, usePage } from './harness.mjs';
 import { waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
 let page;
 
-useApp(options, (started) => (app = started));
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await page?.close();
-  page = await app.newPage();
-});
+usePage(
+  options,
+  (started) => (app = started),
+  (opened) => (page = opened),
+);
 
 /** The same demo site under a name of another origin than the app's. */
 const otherOrigin = () => app.site.url.replace('//localhost:', '//127.0.0.1:');

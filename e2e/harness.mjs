@@ -142,3 +142,19 @@ export function useApp(options, onStart) {
     app.errors.length = 0;
   });
 }
+
+/**
+ * `useApp`, and a fresh tab before each test (the one before is closed): `onStart` gets the app
+ * once it runs, `onPage` each new tab.
+ */
+export function usePage(options, onStart, onPage) {
+  let app;
+  let page;
+  useApp(options, (started) => onStart((app = started)));
+  beforeEach(async () => {
+    if (options.skip) return;
+    await page?.close();
+    page = await app.newPage();
+    onPage(page);
+  });
+}

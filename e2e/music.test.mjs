@@ -1,9 +1,9 @@
 // The music tab and the music-mix page in a browser against the demo site: the recent mixes and
 // the selections, a mix opened from them and played, its track list; failing requests.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { browserTestOptions, screenshot, usePage } from './harness.mjs';
 import {
   apiRequests as loggedRequests,
   openAt,
@@ -22,13 +22,11 @@ const site = (path) => fetch(app.site.url + '/wp-json/' + path).then((res) => re
 let app;
 let page;
 
-useApp(options, (started) => (app = started));
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await page?.close();
-  page = await app.newPage();
-});
+usePage(
+  options,
+  (started) => (app = started),
+  (opened) => (page = opened),
+);
 
 const miniPlayer = () => page.locator('app-footer .mini-player');
 const hrefs = (locator) => locator.evaluateAll((all) => all.map((a) => a.getAttribute('href')));

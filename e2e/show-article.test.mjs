@@ -2,9 +2,9 @@
 // air, its latest lists with their buttons to the full lists, an article in the stored language.
 /* global localStorage */
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { browserTestOptions, screenshot, usePage } from './harness.mjs';
 import {
   apiRequests as loggedRequests,
   openAt,
@@ -21,13 +21,11 @@ const waitForRequest = (request) => waitForLogged(app.demo, request);
 let app;
 let page;
 
-useApp(options, (started) => (app = started));
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await page?.close();
-  page = await app.newPage();
-});
+usePage(
+  options,
+  (started) => (app = started),
+  (opened) => (page = opened),
+);
 
 const site = (path) => fetch(app.site.url + '/wp-json/' + path).then((res) => res.json());
 

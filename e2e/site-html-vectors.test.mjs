@@ -2,22 +2,20 @@
 // reads one way the first time and another the next, and class names that would lay a link over
 // the whole page. The post texts are the demo site's own, with such a piece put in.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { browserTestOptions, screenshot, usePage } from './harness.mjs';
 import { openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
 let page;
 
-useApp(options, (started) => (app = started));
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await page?.close();
-  page = await app.newPage();
-});
+usePage(
+  options,
+  (started) => (app = started),
+  (opened) => (page = opened),
+);
 
 /** The same demo site under a name of another origin than the app's: a site elsewhere. */
 const elsewhere = () => app.site.url.replace('//localhost:', '//127.0.0.1:');

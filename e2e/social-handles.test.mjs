@@ -2,22 +2,20 @@
 // that no address can hold (a lone surrogate) is left out of the side menu and the contact page,
 // while the rest of the frame goes on working.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { browserTestOptions, screenshot, usePage } from './harness.mjs';
 import { menuOpened, openAt, settled, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
 let app;
 let page;
 
-useApp(options, (started) => (app = started));
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await page?.close();
-  page = await app.newPage();
-});
+usePage(
+  options,
+  (started) => (app = started),
+  (opened) => (page = opened),
+);
 
 /** Rewrites the site's JSON answers on `pathname` with `change` on their way to the app. */
 function rewrite(pathname, change) {

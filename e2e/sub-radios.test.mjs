@@ -1,9 +1,9 @@
 // The sub-stations page in a browser against the demo site: the regional station's grid and the
 // digital channels' list, playing and pausing in place, with the mark following the mini player.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { browserTestOptions, screenshot, useApp } from './harness.mjs';
+import { browserTestOptions, screenshot, usePage } from './harness.mjs';
 import { openAt, settled as pageSettled, waitForLogEntry, waitForValue } from './page-helpers.mjs';
 
 const options = browserTestOptions();
@@ -12,13 +12,11 @@ const settled = () => pageSettled(page);
 let app;
 let page;
 
-useApp(options, (started) => (app = started));
-
-beforeEach(async () => {
-  if (options.skip) return;
-  await page?.close();
-  page = await app.newPage();
-});
+usePage(
+  options,
+  (started) => (app = started),
+  (opened) => (page = opened),
+);
 
 /** The streams the demo site was asked for, by path. */
 async function streamRequests() {
