@@ -14,7 +14,7 @@ import { join } from 'node:path';
 
 import { startDemoSite } from '../demo-site/server.mjs';
 import { demoControl, launchBrowser } from '../e2e/harness.mjs';
-import { buildEnv, defineArgs, ngBin } from '../scripts/ng-settings.mjs';
+import { ngBin, releaseBuildSteps } from '../scripts/ng-settings.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { initialScripts, layoutShiftScore, markdownTable, median, medianFigures } from './measure.mjs';
 
@@ -38,11 +38,11 @@ const METADATA_STATION = 14;
 function build() {
   // The app as it is released; the shell as a plain build makes it.
   const steps = [
-    [[ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${port}` })], buildEnv()],
-    [[ngBin, 'build', 'bench-shell'], {}],
+    ...releaseBuildSteps({ ...process.env, SITE_URL: `http://localhost:${port}` }),
+    [process.execPath, [ngBin, 'build', 'bench-shell'], {}],
   ];
-  for (const [args, env] of steps) {
-    const result = spawnSync(process.execPath, args, {
+  for (const [command, args, env] of steps) {
+    const result = spawnSync(command, args, {
       cwd: root,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -11,6 +11,7 @@ import { test } from 'node:test';
 import { initialScripts } from '../bench/measure.mjs';
 import { joinsChunks } from '../scripts/ng-settings.mjs';
 import { appDir, browserTestOptions, useApp } from './harness.mjs';
+import { waitForValue } from './page-helpers.mjs';
 
 const built = existsSync(join(appDir, 'index.html'));
 const options = built || process.env.CI ? {} : { skip: 'no production build in dist/' };
@@ -188,5 +189,60 @@ test(
     } finally {
       await context.close();
     }
+  },
+);
+
+/** The page's table of start pages: for each address pattern, the code files it names ahead. */
+function namedAhead() {
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const table = /<script>\(function\(pages\).*?\}\)\((\[\[.*?\]\])\)<\/script>/.exec(html);
+  assert.ok(table, "the page's script of start pages");
+  return JSON.parse(table[1]);
+}
+
+test(
+  "a start on the home page or a list asks for the page's code in the few files the page names, at low priority, each once",
+  browserOptions,
+  async () => {
+    const pages = pageFiles();
+    const table = namedAhead();
+    for (const [address, selector, named] of [
+      ['/home', 'app-home', table[0][1]],
+      ['/list/ondemand', 'app-list', table[1][1]],
+      ['/search', 'app-search', []],
+    ]) {
+      const page = await app.newPage();
+      try {
+        const asked = [];
+        const cdp = await page.context().newCDPSession(page);
+        cdp.on('Network.requestWillBeSent', ({ request }) => {
+          const { origin, pathname } = new URL(request.url);
+          if (origin === app.site.url && pathname.endsWith('.js'))
+            asked.push([pathname.slice(1), request.initialPriority]);
+        });
+        await cdp.send('Network.enable');
+        await page.goto(app.site.url + address);
+        await page.locator(selector).waitFor({ timeout: LIMIT });
+        if (named.length) {
+          // The page's own code is among them, and what it shares with the other start page.
+          assert.ok(named.includes(pages.get(selector)), `${address}: ${named}`);
+          assert.ok(named.length <= 4, `${address}: ${named}`);
+        }
+        await waitForValue(
+          () => named.map((file) => asked.filter(([name]) => name === file)),
+          named.map((file) => [[file, 'Low']]),
+          { timeout: LIMIT, message: `${address}: the files named ahead, as asked for` },
+        );
+        // No other code file is asked for at low priority: the page names nothing else.
+        assert.deepEqual(
+          asked.filter(([name, priority]) => priority === 'Low' && !named.includes(name)),
+          [],
+          address,
+        );
+      } finally {
+        await page.close();
+      }
+    }
+    assert.deepEqual(app.errors, []);
   },
 );

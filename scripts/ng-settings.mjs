@@ -7,6 +7,7 @@
 //   ANDROID_STORE_URL, IOS_STORE_URL  the app's store listings that the update dialogs open
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 export const DEMO_PORT = Number(process.env.PORT || 3100);
 
@@ -97,6 +98,20 @@ export function joinsChunks(env = process.env) {
   return ['1', 'true'].includes(buildEnv(env).NG_BUILD_OPTIMIZE_CHUNKS.toLowerCase());
 }
 
+/** Where a release build of the app puts its output (angular.json's `outputPath`). */
+export const RELEASE_OUTPUT = join(import.meta.dirname, '..', 'dist', 'dovani-ondira');
+
+/**
+ * The steps of a release build for the site in `env`, each as [program, arguments, environment]: the
+ * builder, with the stats that the start pages' join reads, then that join (scripts/start-pages.mjs).
+ */
+export function releaseBuildSteps(env = process.env) {
+  return [
+    [process.execPath, [ngBin, 'build', ...defineArgs(env), '--stats-json'], buildEnv(env)],
+    [process.execPath, [join(import.meta.dirname, 'start-pages.mjs'), RELEASE_OUTPUT], {}],
+  ];
+}
+
 /** Runs the Angular CLI with the build settings; resolves with its exit code. */
 export function runNg(args, options = {}) {
   return new Promise((resolve) => {
@@ -123,12 +138,26 @@ export function isDevelopmentBuild(args) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [command, ...rest] = process.argv.slice(2);
   let defines;
+  // A production build to the usual place joins its start pages' code; one given its own output path
+  // is left as the builder makes it.
+  const releaseBuild =
+    command === 'build' && !isDevelopmentBuild(rest) && !rest.some((arg) => arg.startsWith('--output-path'));
   try {
     defines = defineArgs(process.env, { production: command === 'build' && !isDevelopmentBuild(rest) });
   } catch (error) {
     console.error(error.message);
     process.exit(1);
   }
-  const code = await runNg([command, ...defines, ...rest]);
+  let code = await runNg([command, ...defines, ...rest, ...(releaseBuild ? ['--stats-json'] : [])]);
+  if (code === 0 && releaseBuild) {
+    const { joinStartPages } = await import('./start-pages.mjs');
+    await joinStartPages(RELEASE_OUTPUT).then(
+      ({ files, joined }) => console.log(`The start pages' code joined: ${files} code files → ${joined}.`),
+      (error) => {
+        console.error(error);
+        code = 1;
+      },
+    );
+  }
   process.exit(code);
 }

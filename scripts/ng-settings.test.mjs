@@ -1,9 +1,20 @@
 // The build settings: a build names its site, or stops.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { BUILD_ENV, buildEnv, buildSettings, defineArgs, isDevelopmentBuild, joinsChunks } from './ng-settings.mjs';
+import {
+  BUILD_ENV,
+  RELEASE_OUTPUT,
+  buildEnv,
+  buildSettings,
+  defineArgs,
+  isDevelopmentBuild,
+  joinsChunks,
+  ngBin,
+  releaseBuildSteps,
+} from './ng-settings.mjs';
 
 test('a build without SITE_URL stops with a message that names it', () => {
   for (const env of [{}, { SITE_URL: '' }]) {
@@ -85,4 +96,18 @@ test('a build joins its code files unless the environment gives the joining a va
     assert.deepEqual(buildEnv(env), { NG_BUILD_OPTIMIZE_CHUNKS: value }, String(given));
     assert.equal(joinsChunks(env), joins, String(given));
   }
+});
+
+test("a release build: the builder with its stats for the site, then the start pages' join of its output", () => {
+  const env = { SITE_URL: 'https://radio.example', NG_BUILD_OPTIMIZE_CHUNKS: '0' };
+  const [build, joinStep, ...more] = releaseBuildSteps(env);
+  assert.deepEqual(build, [process.execPath, [ngBin, 'build', ...defineArgs(env), '--stats-json'], buildEnv(env)]);
+  assert.deepEqual(joinStep, [process.execPath, [join(import.meta.dirname, 'start-pages.mjs'), RELEASE_OUTPUT], {}]);
+  assert.deepEqual(more, []);
+  const angular = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'angular.json'), 'utf8'));
+  assert.equal(
+    join(import.meta.dirname, '..', angular.projects['dovani-ondira'].architect.build.options.outputPath),
+    RELEASE_OUTPUT,
+  );
+  assert.throws(() => releaseBuildSteps({}), /SITE_URL is not set/);
 });

@@ -2,7 +2,7 @@
 // build settings' and the demo site's own tests and the browser tests against the build.
 import { spawnSync } from 'node:child_process';
 
-import { buildEnv, defineArgs, ngBin } from './ng-settings.mjs';
+import { ngBin, releaseBuildSteps } from './ng-settings.mjs';
 
 const e2ePort = process.env.E2E_PORT || '3199';
 
@@ -14,16 +14,16 @@ const steps = [
   ['unit tests', process.execPath, [ngBin, 'test', '--watch=false'], { TZ: 'Asia/Tokyo' }],
   ["unit tests in the site's zone", process.execPath, [ngBin, 'test', '--watch=false'], { TZ: 'Europe/Athens' }],
   // Built for the demo site that the browser tests start on their port.
-  [
-    'production build',
-    process.execPath,
-    [ngBin, 'build', ...defineArgs({ ...process.env, SITE_URL: `http://localhost:${e2ePort}` })],
-    buildEnv(),
-  ],
+  ...releaseBuildSteps({ ...process.env, SITE_URL: `http://localhost:${e2ePort}` }).map(([command, args, env], i) => [
+    i === 0 ? 'production build' : "the start pages' code joined",
+    command,
+    args,
+    env,
+  ]),
   [
     'build and shell settings tests',
     process.execPath,
-    ['--test', 'scripts/ng-settings.test.mjs', 'scripts/capacitor-config.test.mjs'],
+    ['--test', 'scripts/ng-settings.test.mjs', 'scripts/start-pages.test.mjs', 'scripts/capacitor-config.test.mjs'],
   ],
   ['demo site and bench tests', process.execPath, ['--test', 'demo-site/', 'bench/']],
   ['browser tests', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], { E2E_PORT: e2ePort }],
