@@ -6,9 +6,9 @@
 // connections that the site's answers also need. This step bundles the built files once more, with the
 // builder's own bundler: what the start pages share goes into one file, the rest of each start page
 // into two more (what it shares with other pages, and its own). Every other file stays as the builder
-// made it. The page gets a small script that names
-// the files of the start page its address opens, at low priority, so that the start-up code and the
-// first paint go first and the page's code comes beside them rather than after them.
+// made it. The page gets a small script that names the files of the start page its address opens, at
+// low priority, so that the start-up code and the first paint go first and the page's code comes
+// beside them rather than after them.
 //
 //   node scripts/start-pages.mjs <output folder>   (the folder holding `browser/` and `stats.json`)
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
